@@ -1,0 +1,60 @@
+// The component of every route. A route whose screen is not built yet shows a
+// placeholder naming it.
+import type { ComponentType } from 'react';
+
+import { placeholderScreen } from './PlaceholderScreen';
+import type {
+  ContactsStackParamList,
+  HomeStackParamList,
+  LoginStackParamList,
+  MessagesStackParamList,
+  NotificationsStackParamList,
+} from './routes';
+
+type RouteName =
+  | keyof LoginStackParamList
+  | keyof HomeStackParamList
+  | keyof ContactsStackParamList
+  | keyof MessagesStackParamList
+  | keyof NotificationsStackParamList;
+
+// Screens take typed props of their own route; the navigators hand them exactly those.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+const built: Partial<Record<RouteName, AnyScreen>> = {};
+
+const ALL_ROUTES: RouteName[] = [
+  'SignIn',
+  'ForgotPassword',
+  'ResetPassword',
+  'Schedule',
+  'Profile',
+  'ProfileSettings',
+  'SyncCalender',
+  'BlockedEventDetails',
+  'BlockedEventSettings',
+  'BasketballEvent',
+  'BasketballReport',
+  'VolleyballEvent',
+  'VolleyballReport',
+  'PendingEvent',
+  'FootballEvent',
+  'FootballReport',
+  'VenueDetails',
+  'ContactsContainer',
+  'ContactCard',
+  'Messages',
+  'Chat',
+  'ConversationSettings',
+  'AddToConversation',
+  'MemosDetail',
+  'AddNewConversation',
+  'NewConversationChat',
+  'Notification',
+  'NotificationContent',
+];
+
+export const screens = Object.fromEntries(
+  ALL_ROUTES.map((name) => [name, built[name] ?? placeholderScreen(name)]),
+) as Record<RouteName, AnyScreen>;

@@ -1,0 +1,138 @@
+import { startLoopbackServer } from '@/test/loopbackServer';
+import { createRecordingStore, settle } from '@/test/recordingStore';
+import { pointServiceAt } from '@/test/serviceRoot';
+import { secureStoreContents } from '@/test/setup';
+import { watchSecret } from '@/test/consoleGuard';
+import { loginSuccess } from '@/session/userSlice';
+
+import { fetchUserProfile, login, loginnextime, resetPassword, setNewPassword } from './account';
+
+type Reply = Parameters<typeof startLoopbackServer>[0];
+let server: Awaited<ReturnType<typeof startLoopbackServer>>;
+let nextReply: Reply;
+
+beforeAll(async () => {
+  server = await startLoopbackServer((request) => nextReply(request));
+  pointServiceAt(server.root);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.received.length = 0;
+  watchSecret('pa ss&word', 'bearer-token-123');
+});
+
+const userRecord = {
+  Token: 'bearer-token-123',
+  UserID: 31,
+  FirstName: 'Ana',
+  Organizations: [
+    { ClientID: 5, Name: 'North' },
+    { ClientID: 7, Name: 'South' },
+    { ClientID: 9, Name: 'East' },
+  ],
+};
+
+/** Observes a promise without letting it settle the test: true once it has resolved. */
+function track(promise: Promise<unknown>) {
+  const seen = { resolved: false, rejected: false };
+  promise.then(
+    () => (seen.resolved = true),
+    () => (seen.rejected = true),
+  );
+  return seen;
+}
+
+describe('login', () => {
+  it('sends the typed texts, fills the association filter, signs in and stores the record', async () => {
+    nextReply = () => ({ body: userRecord });
+    const { store, types } = createRecordingStore();
+    const user = await store.dispatch(login('ana@example.org', 'pa ss&word', 'push-1'));
+
+    expect(user).toEqual(userRecord);
+    expect(new URLSearchParams(server.received[0].query).get('PW')).toBe('pa ss&word');
+    expect(server.received[0].query.startsWith('UN=ana%40example.org&PW=')).toBe(true);
+    expect(types()).toEqual(['LOGIN_PENDING', 'UPDATE_ASSOCIATIONS_PROPS', 'LOGIN_SUCCESS']);
+    expect(store.getState().schedule.associationsProps.map((a) => a.isSelected)).toEqual([false, false, false]);
+    expect(store.getState().user.clients).toBe('5,7,9');
+    expect(JSON.parse(secureStoreContents.get('userdata') ?? 'null')).toEqual(userRecord);
+  });
+
+  it.each<[string, Reply]>([
+    ['a success field, even true', () => ({ body: { success: true, message: 'no' } })],
+    ['a success field false', () => ({ body: { success: false } })],
+    ['no Organizations list', () => ({ body: { Token: 't', UserID: 1 } })],
+    ['an error status', () => ({ status: 503, body: userRecord })],
+    ['a body that is not JSON', () => ({ body: 'Service Unavailable' })],
+    ['a dropped connection', () => 'drop'],
+  ])('fails once on %s, and the caller receives nothing', async (_name, reply) => {
+    nextReply = reply;
+    const { store, types } = createRecordingStore();
+    const outcome = track(store.dispatch(login('ana@example.org', 'pa ss&word', '')));
+    await settle();
+    expect(types()).toEqual(['LOGIN_PENDING', 'LOGIN_FAIL']);
+    expect(store.getState().user.error).toBe('Username or password is wrong!');
+    expect(outcome).toEqual({ resolved: false, rejected: false });
+    expect(secureStoreContents.has('userdata')).toBe(false);
+  });
+});
+
+describe('loginnextime', () => {
+  it('re-enters with the stored record, old token and all, without a request', async () => {
+    secureStoreContents.set('userdata', JSON.stringify(userRecord));
+    const { store, types } = createRecordingStore();
+    await expect(store.dispatch(loginnextime())).resolves.toEqual(userRecord);
+    expect(server.received).toHaveLength(0);
+    expect(types()).toEqual(['LOGIN_PENDING', 'UPDATE_ASSOCIATIONS_PROPS', 'LOGIN_SUCCESS']);
+  });
+
+  it.each([['nothing stored', undefined], ['a record that cannot be decoded', '{not json']])(
+    'fails with %s',
+    async (_name, stored) => {
+      if (stored !== undefined) secureStoreContents.set('userdata', stored);
+      const { store, types } = createRecordingStore();
+      const outcome = track(store.dispatch(loginnextime()));
+      await settle();
+      expect(types()).toEqual(['LOGIN_PENDING', 'LOGIN_FAIL']);
+      expect(outcome.resolved).toBe(false);
+    },
+  );
+});
+
+describe('signed-in account requests', () => {
+  it('send only the first association as CID, with the bearer token', async () => {
+    nextReply = () => ({ body: { FirstName: 'Ana', photoURL: '' } });
+    const { store } = createRecordingStore();
+    store.dispatch(loginSuccess(userRecord));
+    await store.dispatch(fetchUserProfile());
+    expect(server.received[0].path).toBe('/MobileApp/MobileProfile.asp');
+    expect(server.received[0].query).toBe('UID=31&CID=5');
+    expect(server.received[0].headers.authorization).toBe('Bearer bearer-token-123');
+    expect(store.getState().user.userProfile).toEqual({ FirstName: 'Ana', photoURL: '' });
+  });
+
+  it('keep the last profile when the request fails', async () => {
+    nextReply = () => ({ status: 500, body: {} });
+    const { store } = createRecordingStore();
+    store.dispatch(loginSuccess(userRecord));
+    await store.dispatch(fetchUserProfile());
+    expect(store.getState().user.userProfile).toBeNull();
+  });
+});
+
+describe('password recovery', () => {
+  it('sends no Authorization and resolves only on success true', async () => {
+    nextReply = () => ({ body: { success: true } });
+    const { store } = createRecordingStore();
+    await expect(store.dispatch(resetPassword('ana@example.org'))).resolves.toEqual({ success: true });
+    expect(server.received[0].headers.authorization).toBeUndefined();
+    expect(server.received[0].query).toBe('emailAddress=ana%40example.org');
+  });
+
+  it('rejects with the response, errors and all', async () => {
+    const refusal = { success: false, errors: [{ message: 'Code expired' }, { message: 'Too short' }] };
+    nextReply = () => ({ body: refusal });
+    const { store } = createRecordingStore();
+    await expect(store.dispatch(setNewPassword('123', 'a', 'a'))).rejects.toEqual(refusal);
+    expect(server.received[0].query).toBe('resetCode=123&newPassword=a&confirmPassword=a');
+  });
+});

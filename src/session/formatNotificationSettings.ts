@@ -1,0 +1,24 @@
+import type { NotificationSetting } from './types';
+
+export const NOTIFICATION_SETTING_TITLES: Readonly<Record<string, string>> = {
+  gameNotify: 'Notified Of Game Change',
+  cancelNotify: 'Notified Of Game Cancelled',
+  postponeNotify: 'Notified Of Game Postponed',
+  memoNotify: 'Notified Of Memo Post',
+  declineNotify: 'Notified Of Declined Game',
+  tbNotify: 'Notified Of Turned Back Game',
+  tRequestNotify: 'Notified Of Schedule Request',
+  confAppNotify: 'Notified Of Approved Change',
+  teamNotifications: 'Notified Of Team Game Entry',
+};
+
+/** The known settings of a settings response, in the order the response lists them. */
+export function formatNotificationSettings(response: unknown): NotificationSetting[] {
+  if (typeof response !== 'object' || response === null || Array.isArray(response)) return [];
+  const settings: NotificationSetting[] = [];
+  for (const [key, value] of Object.entries(response)) {
+    const title = NOTIFICATION_SETTING_TITLES[key];
+    if (title !== undefined) settings.push({ key, title, value: String(value) });
+  }
+  return settings;
+}

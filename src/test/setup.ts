@@ -1,0 +1,24 @@
+import './consoleGuard';
+
+import { createMemorySecureStore } from './memorySecureStore';
+
+// Device storage is in memory for every test, emptied between tests.
+const mockSecureStore = createMemorySecureStore();
+jest.mock('@/platform/secureStore', () => ({ secureStore: mockSecureStore.store }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Node's networking instead of the mocked native fetch (see environment.js).
+const nodeNetworking = (globalThis as { __nodeNetworking?: Record<string, unknown> }).__nodeNetworking ?? {};
+for (const [name, value] of Object.entries(nodeNetworking)) {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}
+
+export const secureStoreContents = mockSecureStore.contents;
+
+afterEach(() => {
+  mockSecureStore.contents.clear();
+});
