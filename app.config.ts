@@ -27,7 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#030303' }],
     'expo-secure-store',
-    ['expo-notifications', { color: '#FDDC32' }],
+    ['expo-notifications', { color: '#FDDC32', icon: './assets/notification-icon.png' }],
     ['expo-calendar', { calendarPermission: 'Morvexweb adds your accepted games to your calendar.' }],
     '@react-native-google-signin/google-signin',
     '@react-native-community/datetimepicker',
