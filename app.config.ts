@@ -25,7 +25,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
-    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#030303' }],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#030303' },
+    ],
     'expo-secure-store',
     ['expo-notifications', { color: '#FDDC32', icon: './assets/notification-icon.png' }],
     ['expo-calendar', { calendarPermission: 'Morvexweb adds your accepted games to your calendar.' }],
@@ -35,7 +38,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     serviceRoot: setting('SERVICE_ROOT'),
     googleWebClientId: setting('GOOGLE_WEB_CLIENT_ID', 'sandbox-web-client.apps.googleusercontent.com'),
-    googleAndroidClientId: setting('GOOGLE_ANDROID_CLIENT_ID', 'sandbox-android-client.apps.googleusercontent.com'),
+    googleAndroidClientId: setting(
+      'GOOGLE_ANDROID_CLIENT_ID',
+      'sandbox-android-client.apps.googleusercontent.com',
+    ),
     privacyPolicyUrl: setting('PRIVACY_POLICY_URL'),
     supportUrl: setting('SUPPORT_URL'),
     googleCalendarApiBase: setting('GOOGLE_CALENDAR_API_BASE'),

@@ -9,7 +9,13 @@ module.exports = defineConfig([
   },
   {
     rules: {
+      // TypeScript resolves imports (the `@/` alias included) and fails the typecheck.
       'import/no-unresolved': 'off',
     },
+  },
+  {
+    // Jest module factories must require lazily.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -25,14 +25,19 @@ for (const step of steps) {
   console.log(`\n=== ${step.name} ===`);
   if (step.jest) {
     const report = join(reportDir, `${step.name}.json`);
-    const run = spawnSync('npx', ['jest', ...step.jest, '--json', `--outputFile=${report}`], { stdio: 'inherit', env });
+    const run = spawnSync('npx', ['jest', ...step.jest, '--json', `--outputFile=${report}`], {
+      stdio: 'inherit',
+      env,
+    });
     let counted = false;
     try {
       const result = JSON.parse(readFileSync(report, 'utf8'));
       passed += result.numPassedTests;
       failed += result.numFailedTests;
       // A suite that fails to run has no failed tests of its own: count it once.
-      const brokenSuites = result.testResults.filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0).length;
+      const brokenSuites = result.testResults.filter(
+        (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
+      ).length;
       failed += brokenSuites;
       counted = true;
       if (run.status !== 0) failures.push(step.name);

@@ -11,7 +11,12 @@ export function ConnectivityBanner({ isConnected }: { isConnected: boolean | nul
   if (isConnected === true) return null;
   const height = 80 + (Platform.OS === 'ios' ? insets.top : 0);
   return (
-    <View style={[styles.banner, { height }]} pointerEvents="none" accessibilityRole="alert" accessibilityLiveRegion="polite">
+    <View
+      style={[styles.banner, { height }]}
+      pointerEvents="none"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
       <Text style={styles.text}>{CONNECTION_LOST_TEXT}</Text>
     </View>
   );

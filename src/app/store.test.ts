@@ -55,7 +55,12 @@ describe('the shared types', () => {
     const store = freshStore();
     store.dispatch(setEvent({ GameID: 12 }));
     const state = store.getState();
-    for (const slice of [state.basketballEvent, state.volleyballEvent, state.footballEvent, state.pendingEvent]) {
+    for (const slice of [
+      state.basketballEvent,
+      state.volleyballEvent,
+      state.footballEvent,
+      state.pendingEvent,
+    ]) {
       expect(slice.event).toEqual({ GameID: 12 });
     }
   });
@@ -80,8 +85,12 @@ describe('the shared types', () => {
     const store = freshStore();
     store.dispatch(openAddBlockTimeModal('2026-03-12T00:00:00'));
     store.dispatch(setDescription('Exams'));
-    store.dispatch(setReportProps('basketball', { ...initialState().basketballEvent.reportProps, hostScore: '55' }));
-    store.dispatch(setReportProps('volleyball', { ...initialState().volleyballEvent.reportProps, hostScore: '3' }));
+    store.dispatch(
+      setReportProps('basketball', { ...initialState().basketballEvent.reportProps, hostScore: '55' }),
+    );
+    store.dispatch(
+      setReportProps('volleyball', { ...initialState().volleyballEvent.reportProps, hostScore: '3' }),
+    );
     store.dispatch(resetState());
     const state = store.getState();
     const initial = initialState();

@@ -78,7 +78,8 @@ type BlockEditorFields = Pick<
 /** The add-block defaults, fixed at the instant the store is created. */
 function blockEditorDefaults(startedAt: Dayjs): BlockEditorFields {
   const startDay = formatDate(startedAt, 'L');
-  const at = (time: string) => toDateTimeText((parseInPattern(`${startDay} ${time}`, 'L hh:mm A') ?? startedAt));
+  const at = (time: string) =>
+    toDateTimeText(parseInPattern(`${startDay} ${time}`, 'L hh:mm A') ?? startedAt);
   return {
     allDayChecked: true,
     allDayValue: toDateTimeText(startedAt),

@@ -52,7 +52,11 @@ describe('login', () => {
     expect(new URLSearchParams(server.received[0].query).get('PW')).toBe('pa ss&word');
     expect(server.received[0].query.startsWith('UN=ana%40example.org&PW=')).toBe(true);
     expect(types()).toEqual(['LOGIN_PENDING', 'UPDATE_ASSOCIATIONS_PROPS', 'LOGIN_SUCCESS']);
-    expect(store.getState().schedule.associationsProps.map((a) => a.isSelected)).toEqual([false, false, false]);
+    expect(store.getState().schedule.associationsProps.map((a) => a.isSelected)).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(store.getState().user.clients).toBe('5,7,9');
     expect(JSON.parse(secureStoreContents.get('userdata') ?? 'null')).toEqual(userRecord);
   });
@@ -85,17 +89,17 @@ describe('loginnextime', () => {
     expect(types()).toEqual(['LOGIN_PENDING', 'UPDATE_ASSOCIATIONS_PROPS', 'LOGIN_SUCCESS']);
   });
 
-  it.each([['nothing stored', undefined], ['a record that cannot be decoded', '{not json']])(
-    'fails with %s',
-    async (_name, stored) => {
-      if (stored !== undefined) secureStoreContents.set('userdata', stored);
-      const { store, types } = createRecordingStore();
-      const outcome = track(store.dispatch(loginnextime()));
-      await settle();
-      expect(types()).toEqual(['LOGIN_PENDING', 'LOGIN_FAIL']);
-      expect(outcome.resolved).toBe(false);
-    },
-  );
+  it.each([
+    ['nothing stored', undefined],
+    ['a record that cannot be decoded', '{not json'],
+  ])('fails with %s', async (_name, stored) => {
+    if (stored !== undefined) secureStoreContents.set('userdata', stored);
+    const { store, types } = createRecordingStore();
+    const outcome = track(store.dispatch(loginnextime()));
+    await settle();
+    expect(types()).toEqual(['LOGIN_PENDING', 'LOGIN_FAIL']);
+    expect(outcome.resolved).toBe(false);
+  });
 });
 
 describe('signed-in account requests', () => {

@@ -29,7 +29,10 @@ function isUserRecord(value: unknown): value is UserRecord {
 }
 
 function enterSession(dispatch: AppDispatch, user: UserRecord): UserRecord {
-  const filters = user.Organizations.map((organization: Organization) => ({ ...organization, isSelected: false }));
+  const filters = user.Organizations.map((organization: Organization) => ({
+    ...organization,
+    isSelected: false,
+  }));
   dispatch(updateAssociationsProps(filters));
   dispatch(loginSuccess(user));
   return user;

@@ -1,12 +1,15 @@
 /** RFC 3986 percent-encoding over UTF-8: unreserved characters kept, a blank is %20. */
 export function encodeRfc3986(text: string): string {
-  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 }
 
 export type ParamValue = string | number | boolean | null | undefined | readonly (string | number)[];
 
 /** Ordered name/value pairs: the order is part of what the service expects. */
-export type Params = ReadonlyArray<readonly [string, ParamValue]>;
+export type Params = readonly (readonly [string, ParamValue])[];
 
 /** A value as the service receives it: lists joined by ",", unset values empty. */
 export function paramText(value: ParamValue): string {

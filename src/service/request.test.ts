@@ -52,7 +52,11 @@ describe('the request conventions', () => {
   });
 
   it('declares the form type when a signed-in request carries a form body', async () => {
-    await post('MobileGameReportLoad.asp', [['UID', 1]], { token: 'abc', body: 'a=1', serviceRoot: server.root });
+    await post('MobileGameReportLoad.asp', [['UID', 1]], {
+      token: 'abc',
+      body: 'a=1',
+      serviceRoot: server.root,
+    });
     expect(server.received[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(server.received[0].body).toBe('a=1');
   });
@@ -79,7 +83,9 @@ describe('failures', () => {
   });
 
   it('refuses to send to a service root that is neither HTTPS nor loopback', async () => {
-    await expect(post('MobileGames.asp', [], { token: 't', serviceRoot: 'http://assign.example.org/' })).rejects.toMatchObject({
+    await expect(
+      post('MobileGames.asp', [], { token: 't', serviceRoot: 'http://assign.example.org/' }),
+    ).rejects.toMatchObject({
       kind: 'configuration',
     });
   });

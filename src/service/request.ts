@@ -42,7 +42,9 @@ export function isAllowedServiceRoot(root: string): boolean {
     return false;
   }
   if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && (LOOPBACK_HOSTS.has(url.hostname) || /^127(\.\d{1,3}){3}$/.test(url.hostname));
+  return (
+    url.protocol === 'http:' && (LOOPBACK_HOSTS.has(url.hostname) || /^127(\.\d{1,3}){3}$/.test(url.hostname))
+  );
 }
 
 export function scriptAddress(root: string, script: string, params: Params): string {
@@ -58,14 +60,19 @@ export async function post(script: string, params: Params, options: PostOptions 
   const headers: Record<string, string> = {};
   if (options.token !== undefined) {
     headers.Authorization = `Bearer ${options.token}`;
-    headers['Content-Type'] = options.body !== undefined ? 'application/x-www-form-urlencoded' : 'application/json';
+    headers['Content-Type'] =
+      options.body !== undefined ? 'application/x-www-form-urlencoded' : 'application/json';
   } else {
     headers['Content-Type'] = 'application/x-www-form-urlencoded';
   }
 
   let response: Response;
   try {
-    response = await fetch(scriptAddress(root, script, params), { method: 'POST', headers, body: options.body });
+    response = await fetch(scriptAddress(root, script, params), {
+      method: 'POST',
+      headers,
+      body: options.body,
+    });
   } catch {
     throw new ServiceError('network', script);
   }

@@ -46,7 +46,9 @@ describe('the user slice', () => {
 
   it('SUCCESS_NOTIFICATION_SETTINGS sets the loading flag to what it carries', () => {
     expect(after(notificationSettingsSuccess(true)).notificationLoading).toBe(true);
-    expect(after(notificationSettingsSuccess(true), notificationSettingsSuccess(false)).notificationLoading).toBe(false);
+    expect(
+      after(notificationSettingsSuccess(true), notificationSettingsSuccess(false)).notificationLoading,
+    ).toBe(false);
   });
 
   it('never changes the state it was given', () => {
@@ -83,7 +85,11 @@ describe('formatNotificationSettings', () => {
       'tRequestNotify',
       'confAppNotify',
     ]);
-    expect(settings[0]).toEqual({ key: 'teamNotifications', title: 'Notified Of Team Game Entry', value: 'No' });
+    expect(settings[0]).toEqual({
+      key: 'teamNotifications',
+      title: 'Notified Of Team Game Entry',
+      value: 'No',
+    });
   });
 
   it.each([

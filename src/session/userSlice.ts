@@ -38,9 +38,7 @@ export const loginFail = createAction('LOGIN_FAIL', (message: string) => ({
 export const setUserProfile = createAction<UserProfile>('FETCH_USER_PROFILE');
 export const setNotificationSettings = createAction<NotificationSetting[]>('FETCH_NOTIFICATION_SETTINGS');
 export const notificationSettingsSuccess = createAction<boolean>('SUCCESS_NOTIFICATION_SETTINGS');
-export const updateNotificationSettings = createAction<NotificationSetting[]>(
-  'UPDATE_NOTIFICATION_SETTINGS',
-);
+export const updateNotificationSettings = createAction<NotificationSetting[]>('UPDATE_NOTIFICATION_SETTINGS');
 
 export const userReducer = createReducer(initialUserState, (builder) => {
   builder

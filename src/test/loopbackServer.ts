@@ -23,7 +23,13 @@ export async function startLoopbackServer(reply: (request: ReceivedRequest) => R
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
       const [path, query = ''] = (req.url ?? '').split('?');
-      const request = { method: req.method ?? '', path, query, headers: req.headers, body: Buffer.concat(chunks).toString() };
+      const request = {
+        method: req.method ?? '',
+        path,
+        query,
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString(),
+      };
       received.push(request);
       const answer = reply(request);
       if (answer === 'drop') {

@@ -12,7 +12,8 @@ export function createRecordingStore(startedAt: Dayjs = now()) {
   };
   const store = configureStore({
     reducer: createRootReducer(startedAt),
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
   return { store, actions, types: () => actions.map((action) => action.type) };
 }

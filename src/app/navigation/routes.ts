@@ -86,7 +86,6 @@ export type NotificationsScreenProps<Name extends keyof NotificationsStackParamL
 >;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -19,7 +19,6 @@ type RouteName =
   | keyof NotificationsStackParamList;
 
 // Screens take typed props of their own route; the navigators hand them exactly those.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
 
 const built: Partial<Record<RouteName, AnyScreen>> = {};

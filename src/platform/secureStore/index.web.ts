@@ -16,7 +16,11 @@ function openDatabase(): Promise<IDBDatabase> {
   });
 }
 
-function inStore<T>(db: IDBDatabase, mode: IDBTransactionMode, run: (store: IDBObjectStore) => IDBRequest<T>) {
+function inStore<T>(
+  db: IDBDatabase,
+  mode: IDBTransactionMode,
+  run: (store: IDBObjectStore) => IDBRequest<T>,
+) {
   return new Promise<T>((resolve, reject) => {
     const request = run(db.transaction('keys', mode).objectStore('keys'));
     request.onsuccess = () => resolve(request.result);
@@ -31,7 +35,10 @@ function getDeviceKey(): Promise<CryptoKey> {
     const db = await openDatabase();
     const existing = await inStore<CryptoKey | undefined>(db, 'readonly', (store) => store.get(KEY_ID));
     if (existing) return existing;
-    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     await inStore(db, 'readwrite', (store) => store.put(created, KEY_ID));
     return created;
   })();
@@ -46,7 +53,11 @@ const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCo
 
 async function encrypt(value: string): Promise<string> {
   const iv = crypto.getRandomValues(new Uint8Array(12));
-  const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await getDeviceKey(), new TextEncoder().encode(value));
+  const sealed = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv },
+    await getDeviceKey(),
+    new TextEncoder().encode(value),
+  );
   return `${toBase64(iv)}.${toBase64(new Uint8Array(sealed))}`;
 }
 
@@ -54,7 +65,11 @@ async function decrypt(stored: string): Promise<string | null> {
   const [iv, sealed] = stored.split('.');
   if (!iv || !sealed) return null;
   try {
-    const opened = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, await getDeviceKey(), fromBase64(sealed));
+    const opened = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: fromBase64(iv) },
+      await getDeviceKey(),
+      fromBase64(sealed),
+    );
     return new TextDecoder().decode(opened);
   } catch {
     // Sealed under a key this browser no longer has: as good as absent.
