@@ -16,8 +16,15 @@ export interface LoadedReport {
 }
 
 export const fetchReportPending = createAction('FETCH_REPORT_PENDING');
-// The service's vocabulary has this one with a trailing blank.
-export const fetchReportSuccess = createAction<LoadedReport>('FETCH_REPORT_SUCCESS ');
+// The service's vocabulary has this one with a trailing blank. The reply does not
+// say which game it is for, so the load names the game it asked for.
+export const fetchReportSuccess = createAction(
+  'FETCH_REPORT_SUCCESS ',
+  (report: LoadedReport, gameId: number | string | undefined) => ({
+    payload: report,
+    meta: { gameId: gameId === undefined ? null : String(gameId) },
+  }),
+);
 export const fetchReportFailed = createAction('FETCH_REPORT_FAILED');
 export const saveReportPending = createAction('SAVE_REPORT_PENDING');
 export const saveReportSuccess = createAction('SAVE_REPORT_SUCCESS');

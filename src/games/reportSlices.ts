@@ -32,6 +32,8 @@ export interface ReportState<Props> {
   saveReportSuccess: boolean | null;
   saveReportError: boolean | null;
   report: LoadedReport | null;
+  /** The `GameID` (as text) of the game `report` was loaded for. */
+  reportGameId: string | null;
   event: GameRecord | null;
   reportProps: Props;
 }
@@ -49,6 +51,7 @@ function reportInitialState<Props>(initialProps: () => Props): ReportState<Props
     saveReportSuccess: null,
     saveReportError: null,
     report: null,
+    reportGameId: null,
     event: null,
     reportProps: initialProps(),
   };
@@ -66,6 +69,7 @@ function createReportReducer<Props extends object>(sport: Sport, initialProps: (
         state.fetchReportError = false;
         state.fetchReportSuccess = true;
         state.report = action.payload;
+        state.reportGameId = action.meta.gameId;
       })
       .addCase(fetchReportFailed, (state) => {
         state.fetchReportPending = false;

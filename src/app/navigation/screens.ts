@@ -2,6 +2,18 @@
 // placeholder naming it.
 import type { ComponentType } from 'react';
 
+import BasketballEventScreen from '@/games/GameDetailScreen/BasketballEventScreen';
+import FootballEventScreen from '@/games/GameDetailScreen/FootballEventScreen';
+import VolleyballEventScreen from '@/games/GameDetailScreen/VolleyballEventScreen';
+import PendingEventScreen from '@/games/PendingEventScreen';
+import VenueDetailsScreen from '@/games/VenueDetailsScreen';
+import BlockedEventDetailsScreen from '@/schedule/BlockedEventDetailsScreen';
+import BlockedEventSettingsScreen from '@/schedule/BlockedEventSettingsScreen';
+import ScheduleScreen from '@/schedule/ScheduleScreen';
+import { ForgotPasswordScreen } from '@/session/ForgotPasswordScreen';
+import { ResetPasswordScreen } from '@/session/ResetPasswordScreen';
+import { SignInScreen } from '@/session/SignInScreen';
+
 import { placeholderScreen } from './PlaceholderScreen';
 import type {
   ContactsStackParamList,
@@ -21,7 +33,19 @@ type RouteName =
 // Screens take typed props of their own route; the navigators hand them exactly those.
 type AnyScreen = ComponentType<any>;
 
-const built: Partial<Record<RouteName, AnyScreen>> = {};
+const built: Partial<Record<RouteName, AnyScreen>> = {
+  SignIn: SignInScreen,
+  ForgotPassword: ForgotPasswordScreen,
+  ResetPassword: ResetPasswordScreen,
+  Schedule: ScheduleScreen,
+  BlockedEventDetails: BlockedEventDetailsScreen,
+  BlockedEventSettings: BlockedEventSettingsScreen,
+  BasketballEvent: BasketballEventScreen,
+  VolleyballEvent: VolleyballEventScreen,
+  FootballEvent: FootballEventScreen,
+  PendingEvent: PendingEventScreen,
+  VenueDetails: VenueDetailsScreen,
+};
 
 const ALL_ROUTES: RouteName[] = [
   'SignIn',
