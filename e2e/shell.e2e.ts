@@ -12,7 +12,8 @@ describe('opening the app', () => {
   it('starts on the sign-in route, with the banner only while the connection is lost', async () => {
     const { page, context } = journey;
     await page.goto(journey.sandbox.url);
-    await page.getByRole('button', { name: 'Sign In' }).or(page.getByText('SignIn')).first().waitFor();
+    await page.getByRole('button', { name: 'Login' }).waitFor();
+    await expect(page.getByPlaceholder('Email').isVisible()).resolves.toBe(true);
     await expect(page.getByText(BANNER).isVisible()).resolves.toBe(false);
     await journey.shot('shell-sign-in');
 

@@ -46,6 +46,8 @@ export async function startJourney(): Promise<Journey> {
     locale: 'en-US',
     timezoneId: process.env.TZ || 'America/New_York',
   });
+  // An official who allowed notifications; the denied case is a test of its own.
+  await context.grantPermissions(['notifications']);
   const page = await context.newPage();
   return {
     sandbox,
