@@ -18,6 +18,7 @@ export interface Journey {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  artifacts: string;
   /** Saves a screenshot of the page as e2e/artifacts/<name>.png. */
   shot(name: string): Promise<void>;
   control<T = unknown>(path: string, body?: unknown): Promise<T>;
@@ -54,6 +55,7 @@ export async function startJourney(): Promise<Journey> {
     browser,
     context,
     page,
+    artifacts: ARTIFACTS,
     shot: async (name) => {
       await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
     },
