@@ -97,3 +97,71 @@ export function wholeMinutesBetween(from: Dayjs, to: Dayjs): number {
 export function calendarDaysBetween(from: Dayjs, to: Dayjs): number {
   return to.startOf('day').diff(from.startOf('day'), 'day');
 }
+
+// Instants, as epoch milliseconds of local time, for folds over many records.
+// The strict multi-pattern reading above costs about 0.1 ms a text, which makes a
+// large feed many times slower than decoding it; the two forms the service sends
+// are read here by hand with the same strictness, and every other text goes to
+// `readDateTime`, so the two always agree.
+
+// "01/08/2021 07:00:00 PM" and "2021-01-08T19:00:00".
+const US_FORM = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2}) ([AP]M)$/;
+const ISO_FORM = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/;
+
+/** The local instant of the given fields, or null when they name no real local time (30 February, a skipped hour). */
+function localInstant(
+  year: number,
+  month: number,
+  day: number,
+  hours: number,
+  minutes: number,
+  seconds: number,
+) {
+  const date = new Date(year, month - 1, day, hours, minutes, seconds);
+  const isExact =
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hours &&
+    date.getMinutes() === minutes &&
+    date.getSeconds() === seconds;
+  return isExact ? date.getTime() : null;
+}
+
+function readKnownForm(text: string): number | null {
+  const us = US_FORM.exec(text);
+  if (us) {
+    const hour12 = Number(us[4]);
+    if (hour12 < 1 || hour12 > 12) return null;
+    const hours = (hour12 % 12) + (us[7] === 'PM' ? 12 : 0);
+    return localInstant(Number(us[3]), Number(us[1]), Number(us[2]), hours, Number(us[5]), Number(us[6]));
+  }
+  const iso = ISO_FORM.exec(text);
+  if (iso) {
+    return localInstant(
+      Number(iso[1]),
+      Number(iso[2]),
+      Number(iso[3]),
+      Number(iso[4]),
+      Number(iso[5]),
+      Number(iso[6]),
+    );
+  }
+  return null;
+}
+
+/** The instant a service date-time text stands for (local time), or null when it cannot be read. */
+export function readInstant(value: unknown): number | null {
+  if (typeof value === 'string') {
+    const instant = readKnownForm(value.trim());
+    if (instant !== null) return instant;
+  }
+  const date = readDateTime(value);
+  return date ? date.valueOf() : null;
+}
+
+/** Local midnight at the start of the instant's calendar day. */
+export function startOfLocalDay(instant: number): number {
+  const date = new Date(instant);
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+}
