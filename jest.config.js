@@ -28,7 +28,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/e2e'],
       testMatch: ['**/*.e2e.ts'],
-      setupFilesAfterEnv: ['<rootDir>/src/test/consoleGuard.ts'],
+      setupFilesAfterEnv: ['<rootDir>/e2e/support/setup.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],

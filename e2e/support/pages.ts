@@ -23,3 +23,15 @@ export async function signIn(page: Page, email = casey.email, password = casey.p
 export function tabBar(page: Page) {
   return page.getByTestId('tab-Home');
 }
+
+/** Waits until `read` gives a value that `accept` takes; fails after `timeout` ms. */
+export async function poll<T>(read: () => Promise<T>, accept: (value: T) => boolean, timeout = 10000): Promise<T> {
+  const deadline = Date.now() + timeout;
+  let value = await read();
+  while (!accept(value)) {
+    if (Date.now() > deadline) throw new Error(`Still ${JSON.stringify(value)} after ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}

@@ -1,0 +1,4 @@
+import '../../src/test/consoleGuard';
+
+// A journey drives a real browser: steps take seconds, not milliseconds.
+jest.setTimeout(60000);
