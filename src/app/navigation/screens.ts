@@ -2,6 +2,7 @@
 // placeholder naming it.
 import type { ComponentType } from 'react';
 
+import BasketballReportScreen from '@/games/BasketballReportScreen';
 import BasketballEventScreen from '@/games/GameDetailScreen/BasketballEventScreen';
 import FootballEventScreen from '@/games/GameDetailScreen/FootballEventScreen';
 import VolleyballEventScreen from '@/games/GameDetailScreen/VolleyballEventScreen';
@@ -41,6 +42,7 @@ const built: Partial<Record<RouteName, AnyScreen>> = {
   BlockedEventDetails: BlockedEventDetailsScreen,
   BlockedEventSettings: BlockedEventSettingsScreen,
   BasketballEvent: BasketballEventScreen,
+  BasketballReport: BasketballReportScreen,
   VolleyballEvent: VolleyballEventScreen,
   FootballEvent: FootballEventScreen,
   PendingEvent: PendingEventScreen,
