@@ -12,8 +12,10 @@ beforeAll(async () => {
 });
 afterAll(() => journey?.close());
 
-const visible = (text: string) => journey.page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const button = (name: string) => journey.page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const visible = (text: string) =>
+  journey.page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const button = (name: string) =>
+  journey.page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const caseysBlocks = async () =>
   (await journey.control<SandboxState>('state')).blocks.filter((block) => block.userId === casey.userId);
 
@@ -21,7 +23,12 @@ const pad = (value: number) => String(value).padStart(2, '0');
 const tomorrow = new Date();
 tomorrow.setDate(tomorrow.getDate() + 1);
 const tomorrowInput = `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`;
-const tomorrowLong = tomorrow.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
+const tomorrowLong = tomorrow.toLocaleDateString('en-US', {
+  weekday: 'long',
+  month: 'long',
+  day: 'numeric',
+  year: 'numeric',
+});
 
 async function pick(field: string, type: 'date' | 'time', value: string) {
   await button(field).click();
@@ -50,7 +57,9 @@ describe('blocking time', () => {
 
     await visible('New block added successfully.').waitFor();
     const after = await caseysBlocks();
-    const added = after.filter((block) => !before.some((old) => old.UnavailabilityID === block.UnavailabilityID));
+    const added = after.filter(
+      (block) => !before.some((old) => old.UnavailabilityID === block.UnavailabilityID),
+    );
     expect(added).toHaveLength(1);
     expect(added[0]).toMatchObject({ Description: 'Dentist & school run', allDay: false });
     expect(added[0].start).toBe(`${tomorrowInput}T09:00:00`);

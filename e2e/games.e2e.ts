@@ -15,30 +15,45 @@ beforeAll(async () => {
 });
 afterAll(() => journey?.close());
 
-const visible = (text: string) => journey.page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const visible = (text: string) =>
+  journey.page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const back = () => journey.page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
 const gameState = async (gameId: number) =>
   (await journey.control<SandboxState>('state')).games.find((game) => game.GameID === gameId)!;
 
 describe('a game of each sport', () => {
-  it.each(['Basketball', 'Volleyball', 'Football'])('shows the %s game as the service holds it', async (sport) => {
-    const { page } = journey;
-    const game = upcomingGames(state, 'accepted').find((entry) => entry.SportName === sport && !entry.isCancelled);
-    expect(game).toBeDefined();
-    await (await findCard(page, `game-${game!.GameID}`)).click();
-    if (game!.HostTeamName) await visible(game!.HostTeamName).waitFor();
-    if (game!.AwayTeamName) await visible(game!.AwayTeamName).waitFor();
-    await page.getByRole('link', { name: `Venue details: ${game!.venue.LocationTeamName}` }).filter({ visible: true }).waitFor();
-    const fee = Number(ownEntry(game!)!.gameFee);
-    await page.getByText(`$${fee.toFixed(2)}`).filter({ visible: true }).first().waitFor();
-    await journey.shot(`game-${sport.toLowerCase()}`);
-    await back();
-    await scheduleList(page).waitFor();
-  });
+  it.each(['Basketball', 'Volleyball', 'Football'])(
+    'shows the %s game as the service holds it',
+    async (sport) => {
+      const { page } = journey;
+      const game = upcomingGames(state, 'accepted').find(
+        (entry) => entry.SportName === sport && !entry.isCancelled,
+      );
+      expect(game).toBeDefined();
+      await (await findCard(page, `game-${game!.GameID}`)).click();
+      if (game!.HostTeamName) await visible(game!.HostTeamName).waitFor();
+      if (game!.AwayTeamName) await visible(game!.AwayTeamName).waitFor();
+      await page
+        .getByRole('link', { name: `Venue details: ${game!.venue.LocationTeamName}` })
+        .filter({ visible: true })
+        .waitFor();
+      const fee = Number(ownEntry(game!)!.gameFee);
+      await page
+        .getByText(`$${fee.toFixed(2)}`)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await journey.shot(`game-${sport.toLowerCase()}`);
+      await back();
+      await scheduleList(page).waitFor();
+    },
+  );
 
   it('copies the address and opens the venue', async () => {
     const { page } = journey;
-    const game = upcomingGames(state, 'accepted').find((entry) => entry.SportName === 'Basketball' && !entry.isCancelled)!;
+    const game = upcomingGames(state, 'accepted').find(
+      (entry) => entry.SportName === 'Basketball' && !entry.isCancelled,
+    )!;
     await (await findCard(page, `game-${game.GameID}`)).click();
     await page.getByRole('button', { name: 'Copy address' }).filter({ visible: true }).click();
     await visible('Copied to Clipboard').waitFor();
@@ -46,7 +61,10 @@ describe('a game of each sport', () => {
     expect(copied).toContain(game.venue.LocTeamAddress1);
     await journey.shot('game-copied');
 
-    await page.getByRole('link', { name: `Venue details: ${game.venue.LocationTeamName}` }).filter({ visible: true }).click();
+    await page
+      .getByRole('link', { name: `Venue details: ${game.venue.LocationTeamName}` })
+      .filter({ visible: true })
+      .click();
     await visible('Venue Details').waitFor();
     await page.getByText(game.venue.LocationAthleticDirector).filter({ visible: true }).first().waitFor();
     await page.getByText(game.venue.LocationADemail).filter({ visible: true }).first().waitFor();
@@ -69,7 +87,10 @@ describe('answering offered games', () => {
     await page.getByRole('button', { name: 'OK' }).filter({ visible: true }).click();
     await visible('Accept event successful').waitFor();
     await scheduleList(page).waitFor();
-    await poll(async () => ownEntry(await gameState(offer.GameID))?.Status, (status) => status === 'accepted');
+    await poll(
+      async () => ownEntry(await gameState(offer.GameID))?.Status,
+      (status) => status === 'accepted',
+    );
     const card = await findCard(page, `game-${offer.GameID}`);
     await expect(card.getAttribute('aria-label')).resolves.toBeTruthy();
   });
@@ -84,7 +105,10 @@ describe('answering offered games', () => {
     await visible('Enter Reason').waitFor();
     await page.getByRole('button', { name: 'Confirm Decline' }).filter({ visible: true }).click();
     await visible('Reason is required').waitFor();
-    await page.getByPlaceholder('Enter reason why you decline').filter({ visible: true }).fill('Out of town that weekend');
+    await page
+      .getByPlaceholder('Enter reason why you decline')
+      .filter({ visible: true })
+      .fill('Out of town that weekend');
     await journey.shot('pending-decline-reason');
     await page.getByRole('button', { name: 'Confirm Decline' }).filter({ visible: true }).click();
 

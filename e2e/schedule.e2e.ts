@@ -44,7 +44,10 @@ describe('the schedule list', () => {
       page.getByRole('button', { name }).evaluate((element) => getComputedStyle(element).backgroundColor);
     await expect(background('List View')).resolves.toBe('rgb(3, 3, 3)');
     await page.getByRole('button', { name: 'Calendar View' }).click();
-    await poll(() => background('Calendar View'), (colour) => colour === 'rgb(3, 3, 3)');
+    await poll(
+      () => background('Calendar View'),
+      (colour) => colour === 'rgb(3, 3, 3)',
+    );
     await expect(background('List View')).resolves.not.toBe('rgb(3, 3, 3)');
     await journey.shot('schedule-calendar-switch');
     await page.getByRole('button', { name: 'List View' }).click();
@@ -53,7 +56,9 @@ describe('the schedule list', () => {
 
   it('opens a block card and a game card on their screens', async () => {
     const { page } = journey;
-    const block = state.blocks.find((entry) => entry.userId === 1001 && entry.start >= state.today.slice(0, 10));
+    const block = state.blocks.find(
+      (entry) => entry.userId === 1001 && entry.start >= state.today.slice(0, 10),
+    );
     expect(block).toBeDefined();
     await (await findCard(page, `block-${block!.UnavailabilityID}`)).click();
     await page.getByText('Blocked Time').filter({ visible: true }).waitFor();
@@ -61,7 +66,9 @@ describe('the schedule list', () => {
     await journey.shot('block-details');
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
 
-    const game = upcomingGames(state, 'accepted').find((entry) => entry.SportName === 'Basketball' && !entry.isCancelled);
+    const game = upcomingGames(state, 'accepted').find(
+      (entry) => entry.SportName === 'Basketball' && !entry.isCancelled,
+    );
     expect(game).toBeDefined();
     await (await findCard(page, `game-${game!.GameID}`)).click();
     await page.getByText(game!.venue.LocationTeamName).filter({ visible: true }).first().waitFor();

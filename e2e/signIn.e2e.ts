@@ -38,7 +38,10 @@ describe('signing in', () => {
   }, 60000);
 
   it('recovers a forgotten password with the e-mailed code and signs in with the new one', async () => {
-    const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const context = await journey.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+    });
     await context.grantPermissions(['notifications']);
     const page = await context.newPage();
     try {

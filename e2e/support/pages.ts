@@ -25,7 +25,11 @@ export function tabBar(page: Page) {
 }
 
 /** Waits until `read` gives a value that `accept` takes; fails after `timeout` ms. */
-export async function poll<T>(read: () => Promise<T>, accept: (value: T) => boolean, timeout = 10000): Promise<T> {
+export async function poll<T>(
+  read: () => Promise<T>,
+  accept: (value: T) => boolean,
+  timeout = 10000,
+): Promise<T> {
   const deadline = Date.now() + timeout;
   let value = await read();
   while (!accept(value)) {

@@ -27,10 +27,15 @@ export async function scrollUntilDrawn(page: Page, card: Locator, name = 'row') 
   const height = await scheduleList(page).evaluate((element) => element.scrollHeight);
   for (let top = 0; top <= height; top += 400) {
     await scrollListTo(page, top);
-    await page.waitForTimeout(60);
-    if ((await card.count()) > 0) {
-      await card.first().scrollIntoViewIfNeeded();
-      return card.first();
+    await page.waitForTimeout(80);
+    if ((await card.count()) === 0) continue;
+    try {
+      // The list may redraw the row while it settles: take it once it holds still.
+      await card.first().scrollIntoViewIfNeeded({ timeout: 2000 });
+      await page.waitForTimeout(80);
+      if ((await card.count()) > 0) return card.first();
+    } catch {
+      // Redrawn under us: keep scrolling from here.
     }
   }
   throw new Error(`No ${name} in the schedule`);
