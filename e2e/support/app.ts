@@ -57,6 +57,8 @@ export async function startJourney(): Promise<Journey> {
     page,
     artifacts: ARTIFACTS,
     shot: async (name) => {
+      // Let sheets and toasts finish sliding in, so the picture shows where they rest.
+      await page.waitForTimeout(400);
       await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
     },
     control: async (path, body) => {

@@ -1,62 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEMO_ACCOUNTS } from '../../sandbox/accounts';
-import {
-  type TestSandbox,
-  callAs,
-  control,
-  resetSandbox,
-  signIn,
-  startTestSandbox,
-} from '../../sandbox/testing';
+import { callAs, control, signIn } from '../../sandbox/testing';
 
 import { login } from '@/service/account';
 import { startLoopbackServer } from '@/test/loopbackServer';
 import { createRecordingStore, settle } from '@/test/recordingStore';
+import { signedInRecordingStore, withAppSandbox } from '@/test/appSandbox';
 import { pointServiceAt } from '@/test/serviceRoot';
 
 import { addBlock, fetchEvents, saveGoogleEventID } from './scheduleActions';
 import type { ScheduleRecord } from './types';
 
 const casey = DEMO_ACCOUNTS[0];
-let sandbox: TestSandbox;
 
-// Only the date is frozen: the sandbox and the requests run on real timers.
 const NOW = new Date(2026, 2, 10, 12, 0, 0);
-beforeAll(async () => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
-  sandbox = await startTestSandbox({ today: NOW });
-});
-afterAll(async () => {
-  await sandbox.close();
-  jest.useRealTimers();
-});
-beforeEach(async () => {
-  pointServiceAt(sandbox.url);
-  await resetSandbox(sandbox);
-  await AsyncStorage.clear();
-});
+const sandboxHolder = withAppSandbox(NOW);
 
-async function signedInStore() {
-  const recording = createRecordingStore();
-  await recording.store.dispatch(login(casey.email, casey.password, ''));
-  recording.actions.length = 0;
-  return recording;
-}
+const signedInStore = () => signedInRecordingStore(casey);
 
 /** Observes a promise without awaiting it. */
 function track(promise: Promise<unknown>) {
@@ -68,7 +29,8 @@ function track(promise: Promise<unknown>) {
   return seen;
 }
 
-const inject = (fault: Record<string, unknown>) => control(sandbox, 'fault', { times: 1, ...fault });
+const inject = (fault: Record<string, unknown>) =>
+  control(sandboxHolder.current, 'fault', { times: 1, ...fault });
 
 describe('fetchEvents against the sandbox', () => {
   it('loads the games and blocks into the three sections and the day marks', async () => {
@@ -95,9 +57,9 @@ describe('fetchEvents against the sandbox', () => {
   it('sends both requests at once: the blocks request does not wait for the games answer', async () => {
     const { store } = await signedInStore();
     await inject({ script: 'MobileGames.asp', delayMs: 300 });
-    sandbox.logs.length = 0;
+    sandboxHolder.current.logs.length = 0;
     await store.dispatch(fetchEvents());
-    const finished = sandbox.logs.filter((line) => line.startsWith('POST /MobileApp/'));
+    const finished = sandboxHolder.current.logs.filter((line) => line.startsWith('POST /MobileApp/'));
     expect(finished[0]).toMatch(/^POST \/MobileApp\/MobileBlocks\.asp 200/);
     expect(finished[1]).toMatch(/^POST \/MobileApp\/MobileGames\.asp 200/);
   });
@@ -105,8 +67,8 @@ describe('fetchEvents against the sandbox', () => {
   it('writes the cancelled Google event ids for the sync pass', async () => {
     const { store } = await signedInStore();
     const { body } = await callAs<{ cancelledGoogleEventIds: string[] }>(
-      sandbox,
-      await signIn(sandbox),
+      sandboxHolder.current,
+      await signIn(sandboxHolder.current),
       'MobileGames.asp',
     );
     expect(body.cancelledGoogleEventIds.length).toBeGreaterThan(0);

@@ -1,22 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { DEMO_ACCOUNTS } from '../../../sandbox/accounts';
 import type { Block } from '../../../sandbox/state';
-import {
-  type TestSandbox,
-  control,
-  resetSandbox,
-  sandboxState,
-  startTestSandbox,
-} from '../../../sandbox/testing';
+import { control, sandboxState } from '../../../sandbox/testing';
 
 import { SystemToastHost } from '@/platform/systemToast';
 import { openAddBlockTimeModal } from '@/schedule/scheduleSlice';
 import { login } from '@/service/account';
 import { createRecordingStore, settle } from '@/test/recordingStore';
-import { pointServiceAt } from '@/test/serviceRoot';
+import { withAppSandbox } from '@/test/appSandbox';
 
 import { flip, isOn, pick } from './editorTestKit';
 import AddBlockSheet from './index';
@@ -30,36 +23,8 @@ const TRI_COUNTY = 'Tri-County Football Officials';
 
 // Tuesday 10 March 2026 at noon; only the date is frozen, the requests run on real timers.
 const NOW = new Date(2026, 2, 10, 12, 0, 0);
-let sandbox: TestSandbox;
 
-beforeAll(async () => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
-  sandbox = await startTestSandbox({ today: NOW });
-});
-afterAll(async () => {
-  await sandbox.close();
-  jest.useRealTimers();
-});
-beforeEach(async () => {
-  pointServiceAt(sandbox.url);
-  await resetSandbox(sandbox);
-  sandbox.logs.length = 0;
-  await AsyncStorage.clear();
-});
+const sandboxHolder = withAppSandbox(NOW);
 
 async function openSheet() {
   const recording = createRecordingStore();
@@ -77,9 +42,11 @@ async function openSheet() {
 }
 
 const caseyBlocks = async () =>
-  (await sandboxState<{ blocks: Block[] }>(sandbox)).blocks.filter((block) => block.userId === casey.userId);
+  (await sandboxState<{ blocks: Block[] }>(sandboxHolder.current)).blocks.filter(
+    (block) => block.userId === casey.userId,
+  );
 const addRequests = () =>
-  sandbox.logs.filter((line) => line.startsWith('POST /MobileApp/MobileGameAddBlock.asp'));
+  sandboxHolder.current.logs.filter((line) => line.startsWith('POST /MobileApp/MobileGameAddBlock.asp'));
 const typeDescription = (text: string) => fireEvent.changeText(screen.getByLabelText('Description'), text);
 const keepSpaces = { normalizer: getDefaultNormalizer({ trim: false }) };
 
@@ -160,7 +127,11 @@ describe('the add-block sheet', () => {
 
   it('covers the sheet with the loader while the block is being added', async () => {
     const store = await openSheet();
-    await control(sandbox, 'fault', { script: 'MobileGameAddBlock.asp', delayMs: 300, times: 1 });
+    await control(sandboxHolder.current, 'fault', {
+      script: 'MobileGameAddBlock.asp',
+      delayMs: 300,
+      times: 1,
+    });
     pick('First day', '2026-03-11T12:00:00');
     typeDescription('Slow service');
 

@@ -1,16 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { DEMO_ACCOUNTS } from '../../../sandbox/accounts';
 import type { Block } from '../../../sandbox/state';
-import {
-  type TestSandbox,
-  control,
-  resetSandbox,
-  sandboxState,
-  startTestSandbox,
-} from '../../../sandbox/testing';
+import { control, sandboxState } from '../../../sandbox/testing';
 
 import type { HomeScreenProps } from '@/app/navigation/routes';
 import { ToastHost } from '@/common/components';
@@ -19,7 +12,7 @@ import { fetchEvents } from '@/schedule/scheduleActions';
 import { type BlockRecord, isBlock } from '@/schedule/types';
 import { login } from '@/service/account';
 import { createRecordingStore, settle } from '@/test/recordingStore';
-import { pointServiceAt } from '@/test/serviceRoot';
+import { withAppSandbox } from '@/test/appSandbox';
 
 import BlockedEventSettingsScreen from './index';
 
@@ -33,36 +26,8 @@ const REFUSAL = 'Please switch off All day or select start date from tomorrow.';
 
 // Tuesday 10 March 2026 at noon; only the date is frozen, the requests run on real timers.
 const NOW = new Date(2026, 2, 10, 12, 0, 0);
-let sandbox: TestSandbox;
 
-beforeAll(async () => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
-  sandbox = await startTestSandbox({ today: NOW });
-});
-afterAll(async () => {
-  await sandbox.close();
-  jest.useRealTimers();
-});
-beforeEach(async () => {
-  pointServiceAt(sandbox.url);
-  await resetSandbox(sandbox);
-  sandbox.logs.length = 0;
-  await AsyncStorage.clear();
-});
+const sandboxHolder = withAppSandbox(NOW);
 
 type Props = HomeScreenProps<'BlockedEventSettings'>;
 
@@ -77,7 +42,7 @@ async function openEditor(reason = 'Work shift') {
   );
   if (!blockedData) throw new Error(`no block "${reason}" in the feed`);
   recording.actions.length = 0;
-  sandbox.logs.length = 0;
+  sandboxHolder.current.logs.length = 0;
 
   const navigation = { goBack: jest.fn(), reset: jest.fn(), push: jest.fn(), navigate: jest.fn() };
   const route = { key: 'BlockedEventSettings-1', name: 'BlockedEventSettings', params: { blockedData } };
@@ -94,11 +59,11 @@ async function openEditor(reason = 'Work shift') {
 }
 
 const blockById = async (id: BlockRecord['UnavailabilityID']) =>
-  (await sandboxState<{ blocks: Block[] }>(sandbox)).blocks.find(
+  (await sandboxState<{ blocks: Block[] }>(sandboxHolder.current)).blocks.find(
     (block) => block.UnavailabilityID === Number(id),
   );
 const requestsTo = (script: string) =>
-  sandbox.logs.filter((line) => line.startsWith(`POST /MobileApp/${script}`));
+  sandboxHolder.current.logs.filter((line) => line.startsWith(`POST /MobileApp/${script}`));
 const keepSpaces = { normalizer: getDefaultNormalizer({ trim: false }) };
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -155,7 +120,7 @@ describe('the block-edit screen', () => {
 
   it('keeps the screen and its values when the edit request fails', async () => {
     const { store, navigation } = await openEditor();
-    await control(sandbox, 'fault', { script: 'MobileEditBlock.asp', status: 500, times: 1 });
+    await control(sandboxHolder.current, 'fault', { script: 'MobileEditBlock.asp', status: 500, times: 1 });
     fireEvent.changeText(screen.getByLabelText('Description'), 'Shift moved');
 
     press('Save');
@@ -205,7 +170,11 @@ describe('the block-edit screen', () => {
 
   it('shows only the loader while the block is being removed', async () => {
     const { navigation } = await openEditor();
-    await control(sandbox, 'fault', { script: 'MobileRemoveBlockById.asp', delayMs: 300, times: 1 });
+    await control(sandboxHolder.current, 'fault', {
+      script: 'MobileRemoveBlockById.asp',
+      delayMs: 300,
+      times: 1,
+    });
 
     press('Remove Block');
 
@@ -216,7 +185,7 @@ describe('the block-edit screen', () => {
 
   it('covers the screen with the loader while the edit is under way', async () => {
     const { navigation } = await openEditor();
-    await control(sandbox, 'fault', { script: 'MobileEditBlock.asp', delayMs: 300, times: 1 });
+    await control(sandboxHolder.current, 'fault', { script: 'MobileEditBlock.asp', delayMs: 300, times: 1 });
 
     press('Save');
 
@@ -227,7 +196,11 @@ describe('the block-edit screen', () => {
 
   it('shows the edit screen again when the removal fails', async () => {
     const { store, navigation, blockedData } = await openEditor();
-    await control(sandbox, 'fault', { script: 'MobileRemoveBlockById.asp', drop: true, times: 1 });
+    await control(sandboxHolder.current, 'fault', {
+      script: 'MobileRemoveBlockById.asp',
+      drop: true,
+      times: 1,
+    });
 
     press('Remove Block');
 
