@@ -8,6 +8,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // http://127.0.0.1:8080/. The addresses below it default to the sandbox's pages.
 const setting = (name: string, fallback = ''): string => process.env[name]?.trim() || fallback;
 
+// The Firebase project's google-services.json: without it an Android build gets no
+// FCM registration token, so it registers for push with an empty one.
+const googleServicesFile = setting('GOOGLE_SERVICES_FILE');
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Morvexweb',
@@ -21,6 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'org.morvexweb.officials',
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#030303' },
     permissions: ['READ_CALENDAR', 'WRITE_CALENDAR', 'POST_NOTIFICATIONS'],
+    ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [

@@ -38,6 +38,34 @@ describe('the schedule list', () => {
     await poll(scrollTop, (top) => top > 0);
   });
 
+  it('fetches the feed again when pulled down at its top', async () => {
+    const { page } = journey;
+    // The Today button's animated scroll may still be running: hold the top until it stays.
+    await poll(
+      async () => {
+        await scheduleList(page).evaluate((element) => {
+          element.scrollTop = 0;
+          element.dispatchEvent(new Event('scroll'));
+        });
+        await page.waitForTimeout(300);
+        return scrollTop();
+      },
+      (top) => top === 0,
+    );
+    const box = (await scheduleList(page).boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + 60;
+    const refetch = page.waitForRequest((request) => request.url().includes('/MobileApp/MobileGames.asp'));
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 150, { steps: 10 });
+    await page.mouse.up();
+    await refetch;
+    await scheduleList(page).waitFor();
+    // A pull opens no card.
+    await page.getByText('Your Schedule').filter({ visible: true }).waitFor();
+  });
+
   it('switches views, the chosen button turning black', async () => {
     const { page } = journey;
     const background = (name: string) =>

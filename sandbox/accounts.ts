@@ -22,6 +22,9 @@ export const ASSOCIATIONS: readonly Association[] = [
   { ClientID: 57, Name: 'Tri-County Football Officials' },
 ];
 
+export const associationName = (clientId: number): string =>
+  ASSOCIATIONS.find((association) => association.ClientID === clientId)?.Name ?? '';
+
 /** Casey works for all three associations; Morgan only for the guild. */
 export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   { email: 'casey.rowan@example.com', password: DEMO_PASSWORD, userId: 1001, name: 'Casey Rowan' },

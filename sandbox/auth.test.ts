@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS } from './accounts';
+import { SCRIPTS } from './scripts';
 import {
   callAs,
   callScript,
@@ -27,6 +28,7 @@ describe('sign-in', () => {
     ['a wrong password', DEMO_ACCOUNTS[0].email, 'not-the-password'],
     ['an unknown e-mail', 'nobody@example.com', DEMO_ACCOUNTS[0].password],
     ['an empty password', DEMO_ACCOUNTS[0].email, ''],
+    ['both fields empty', '', ''],
   ])('refuses %s with a success field and no token', async (_case, email, password) => {
     const { status, body } = await callScript(sandbox, 'MobileLogin.asp', { UN: email, PW: password }, null);
     expect(status).toBe(200);
@@ -56,10 +58,29 @@ describe('sign-in', () => {
     );
     expect(state.accounts.find((account) => account.UserID === 1001)?.PushNotificationToken).toBe('device-1');
     expect(JSON.stringify(state)).not.toContain(String(first.body.Token));
+    await callScript(sandbox, 'MobileGames.asp', { UID: 1001, CID: '12' }, String(first.body.Token));
+    const log = sandbox.logs.join('\n');
+    expect(log).toContain('/MobileApp/MobileLogin.asp');
+    expect(log).not.toContain(DEMO_ACCOUNTS[0].password);
+    expect(log).not.toContain(String(first.body.Token));
   });
 });
 
 describe('signed-in scripts', () => {
+  const signedInScripts = Object.entries(SCRIPTS)
+    .filter(([, script]) => script.signedIn)
+    .map(([name]) => name);
+
+  it('are every script but sign-in and password recovery', () => {
+    expect(signedInScripts).toHaveLength(19);
+  });
+
+  it.each(signedInScripts)('%s answers 401 without a token and 403 to another UID', async (script) => {
+    const params = { UID: 1001, CID: '12' };
+    expect((await callScript(sandbox, script, params, null)).status).toBe(401);
+    expect((await callScript(sandbox, script, params, morgan.token)).status).toBe(403);
+  });
+
   it.each([
     ['no Authorization header', null],
     ['an unknown token', 'x'.repeat(43)],
@@ -139,13 +160,9 @@ describe('password recovery', () => {
   const reset = (params: Record<string, string>) =>
     callScript(sandbox, 'MobileResetPassword.asp', params, null);
 
-  it('refuses an unknown address', async () => {
-    const { body } = await callScript(
-      sandbox,
-      'MobileForgotPassword.asp',
-      { emailAddress: 'nobody@example.com' },
-      null,
-    );
+  it.each(['nobody@example.com', ''])('refuses the address "%s"', async (emailAddress) => {
+    const { status, body } = await callScript(sandbox, 'MobileForgotPassword.asp', { emailAddress }, null);
+    expect(status).toBe(200);
     expect(body).toEqual({ success: false, message: 'Email does not exist' });
   });
 

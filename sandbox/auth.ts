@@ -4,7 +4,8 @@ import { createHash, randomBytes } from 'node:crypto';
 import { HttpError, forbidden, type Params } from './http';
 import type { Account, SandboxState } from './state';
 
-const digest = (token: string): string => createHash('sha256').update(token).digest('hex');
+/** Tokens are kept only as this digest, so no stored record holds a usable one. */
+export const digest = (token: string): string => createHash('sha256').update(token).digest('hex');
 
 /**
  * Issued tokens, kept only as digests so that not even a state dump holds a usable

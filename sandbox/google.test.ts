@@ -135,15 +135,27 @@ describe('Calendar v3 stand-in', () => {
     expect(response.status).toBe(404);
   });
 
-  it('refuses an event without start or end', async () => {
+  it('refuses an event without start or end, or a body that is no JSON object, and keeps the event', async () => {
     const { access_token: token } = await tokensFor(GOOGLE_ACCOUNTS[0].email);
     const calendar = (await (
       await google('calendar/v3/calendars', { token, body: { summary: 'MorvexWeb' } })
     ).json()) as { id: string };
-    const response = await google(`calendar/v3/calendars/${encodeURIComponent(calendar.id)}/events`, {
-      token,
-      body: { summary: 'x' },
-    });
-    expect(response.status).toBe(400);
+    const events = `calendar/v3/calendars/${encodeURIComponent(calendar.id)}/events`;
+    const created = (await (await google(events, { token, body: eventBody('Ravens vs. Owls') })).json()) as {
+      id: string;
+    };
+    const before = await sandboxState<GoogleState>(sandbox);
+
+    const refusals = [
+      await google(events, { token, body: { summary: 'x' } }),
+      await google(`${events}/${created.id}`, { method: 'PUT', token, body: { summary: 'x' } }),
+      await google(`${events}/${created.id}`, { method: 'PUT', token, body: [eventBody('x')] }),
+      await google('calendar/v3/calendars', { token, body: ['MorvexWeb'] }),
+    ];
+    for (const response of refusals) {
+      expect(response.status).toBe(400);
+      expect(await response.json()).toMatchObject({ error: { code: 400 } });
+    }
+    expect(await sandboxState<GoogleState>(sandbox)).toEqual(before);
   });
 });

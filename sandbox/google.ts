@@ -1,14 +1,13 @@
 // Stand-ins for Google: an OAuth-like token endpoint and the Calendar v3 requests
 // the app sends (calendars, events), with Google's error shape.
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
-import { bearerToken } from './auth';
+import { bearerToken, digest } from './auth';
 import { GOOGLE_ACCOUNTS } from './accounts';
 import { HttpError, parseJsonOrForm } from './http';
 import type { GoogleCalendar, GoogleEvent, SandboxState } from './state';
 
 const TOKEN_SECONDS = 3600;
-const digest = (token: string): string => createHash('sha256').update(token).digest('hex');
 const base64url = (value: unknown): string => Buffer.from(JSON.stringify(value)).toString('base64url');
 
 export function googleError(status: number, reason: string, message: string): HttpError {
@@ -117,7 +116,7 @@ export class GoogleStandIn {
     const { method } = request;
     if (path.length === 0) {
       if (method !== 'POST') throw googleError(405, 'methodNotAllowed', 'Use POST to create a calendar.');
-      const body = parseJsonOrForm(request.body, 'application/json');
+      const body = jsonBody(request.body);
       const summary = typeof body.summary === 'string' ? body.summary.trim() : '';
       if (summary === '' || summary.length > 500) throw googleError(400, 'required', 'Missing summary.');
       const calendar: GoogleCalendar = {
@@ -156,7 +155,7 @@ export class GoogleStandIn {
         status: 'confirmed',
         created: this.now().toISOString(),
         updated: this.now().toISOString(),
-        ...eventFields(parseJsonOrForm(request.body, 'application/json')),
+        ...eventFields(jsonBody(request.body)),
       };
       state.google.events.push(event);
       return { status: 200, body: eventView(event) };
@@ -168,10 +167,9 @@ export class GoogleStandIn {
     if (event.status === 'cancelled') throw googleError(410, 'deleted', 'Resource has been deleted');
     if (method === 'GET') return { status: 200, body: eventView(event) };
     if (method === 'PUT') {
-      Object.assign(event, { summary: undefined, location: undefined, description: undefined });
-      Object.assign(event, eventFields(parseJsonOrForm(request.body, 'application/json')), {
-        updated: this.now().toISOString(),
-      });
+      // Read the whole new body before touching the event: a refused update leaves it as it was.
+      const fields = eventFields(jsonBody(request.body));
+      Object.assign(event, fields, { updated: this.now().toISOString() });
       return { status: 200, body: eventView(event) };
     }
     if (method === 'DELETE') {
@@ -181,6 +179,16 @@ export class GoogleStandIn {
       return { status: 204 };
     }
     throw googleError(405, 'methodNotAllowed', 'Method not allowed.');
+  }
+}
+
+/** A Calendar request body; one that is not a JSON object is refused in Google's error shape. */
+function jsonBody(body: Buffer): Record<string, unknown> {
+  try {
+    return parseJsonOrForm(body, 'application/json');
+  } catch (error) {
+    if (error instanceof HttpError) throw googleError(400, 'parseError', error.message);
+    throw error;
   }
 }
 

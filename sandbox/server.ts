@@ -176,10 +176,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   }
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const raw = req.url ?? '/';
-    const mark = raw.indexOf('?');
-    const path = mark === -1 ? raw : raw.slice(0, mark);
-    const query = mark === -1 ? '' : raw.slice(mark + 1);
+    const { path, query } = splitTarget(req);
     allowCors(req, res);
     if (req.method === 'OPTIONS') {
       res.statusCode = 204;
@@ -273,9 +270,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   };
 }
 
-/** The path without the query: query strings carry sign-in parameters and never reach the log. */
-function pathOf(req: IncomingMessage): string {
+function splitTarget(req: IncomingMessage): { path: string; query: string } {
   const raw = req.url ?? '/';
   const mark = raw.indexOf('?');
-  return mark === -1 ? raw : raw.slice(0, mark);
+  return mark === -1 ? { path: raw, query: '' } : { path: raw.slice(0, mark), query: raw.slice(mark + 1) };
+}
+
+/** The path without the query: query strings carry sign-in parameters and never reach the log. */
+function pathOf(req: IncomingMessage): string {
+  return splitTarget(req).path;
 }

@@ -1,7 +1,7 @@
 // Sign-in, password recovery, profile and notification settings.
 import { randomInt } from 'node:crypto';
 
-import { ASSOCIATIONS, decoyPasswordHash, hashPassword, verifyPassword } from '../accounts';
+import { associationName, decoyPasswordHash, hashPassword, verifyPassword } from '../accounts';
 import { addMinutes, fromDate } from '../dates';
 import type { Account } from '../state';
 import { SETTING_KEYS } from '../state';
@@ -20,10 +20,7 @@ function userRecord(account: Account, token: string): Record<string, unknown> {
     UserName: account.Email,
     photoURL: account.photoURL,
     permissionName: 'Official',
-    Organizations: account.organizations.map((id) => ({
-      ClientID: id,
-      Name: ASSOCIATIONS.find((association) => association.ClientID === id)?.Name ?? '',
-    })),
+    Organizations: account.organizations.map((id) => ({ ClientID: id, Name: associationName(id) })),
   };
 }
 
@@ -31,7 +28,8 @@ const login: ScriptSpec = {
   signedIn: false,
   cid: 'none',
   async handle({ params, state, sessions }): Promise<Answer> {
-    const email = params.text('UN').trim().toLowerCase();
+    // Empty fields are sent as typed; they are refused like any wrong sign-in, not as a bad request.
+    const email = params.required('UN').trim().toLowerCase();
     const password = params.required('PW');
     const pushToken = params.get('PushNotificationToken') ?? '';
     if (pushToken.length > MAX_PUSH_TOKEN) return refuse('The push token is too long.');
@@ -50,7 +48,8 @@ const forgotPassword: ScriptSpec = {
   signedIn: false,
   cid: 'none',
   handle({ params, state, now, log }): Answer {
-    const email = params.text('emailAddress').trim().toLowerCase();
+    // An empty address is refused like an unknown one, as the app sends the field as typed.
+    const email = params.required('emailAddress').trim().toLowerCase();
     const account = state.accounts.find((candidate) => candidate.Email.toLowerCase() === email);
     if (!account) return refuse('Email does not exist');
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');

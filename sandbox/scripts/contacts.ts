@@ -1,8 +1,6 @@
 // The contact directory, paged and searchable.
 import type { Person } from '../state';
-import { identityOf, type Answer, type ScriptSpec } from './types';
-
-const MAX_PAGE_SIZE = 1000;
+import { identityOf, pageOf, type Answer, type ScriptSpec } from './types';
 
 export function contactView(person: Person): Record<string, unknown> {
   const record: Record<string, unknown> = { ...person };
@@ -21,8 +19,7 @@ const contacts: ScriptSpec = {
   handle(context): Answer {
     const { clientIds } = identityOf(context);
     const { params } = context;
-    const page = params.int('page', { min: 1, max: 100_000, fallback: 1 });
-    const pageSize = params.int('pageSize', { min: 1, max: MAX_PAGE_SIZE, fallback: 500 });
+    const { page, pageSize, start, end } = pageOf(params, 500);
     const search = (params.get('search') ?? '').trim().toLowerCase();
     const matching = context.state.people
       .filter((person) => person.clientIds.some((id) => clientIds.includes(id)))
@@ -33,10 +30,9 @@ const contacts: ScriptSpec = {
           person.LastName.toLowerCase().includes(search),
       )
       .sort(byName);
-    const start = (page - 1) * pageSize;
     return {
       body: {
-        Contacts: matching.slice(start, start + pageSize).map(contactView),
+        Contacts: matching.slice(start, end).map(contactView),
         page,
         pageSize,
         total: matching.length,

@@ -2,10 +2,9 @@
 import { fromDate } from '../dates';
 import { badRequest, forbidden, notFound, type Params } from '../http';
 import type { Account, Conversation, Person, SandboxState } from '../state';
-import { canReach, identityOf, personIndex, refuse, type Answer, type ScriptSpec } from './types';
+import { canReach, identityOf, pageOf, personIndex, refuse, type Answer, type ScriptSpec } from './types';
 
 const MAX_MESSAGE = 4000;
-const MAX_PAGE_SIZE = 1000;
 
 function chatPerson(people: Map<number, Person>, id: number): Record<string, unknown> {
   const person = people.get(id);
@@ -33,12 +32,6 @@ function reachableIds(state: SandboxState, account: Account, ids: number[]): num
     if (!person || !canReach(account, person)) throw badRequest(`Unknown person ${id}.`);
   }
   return [...new Set(ids)];
-}
-
-function pageOf(params: Params, defaultSize: number): { start: number; end: number } {
-  const page = params.int('page', { min: 1, max: 100_000, fallback: 1 });
-  const pageSize = params.int('pageSize', { min: 1, max: MAX_PAGE_SIZE, fallback: defaultSize });
-  return { start: (page - 1) * pageSize, end: page * pageSize };
 }
 
 const chats: ScriptSpec = {

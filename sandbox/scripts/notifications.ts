@@ -1,7 +1,7 @@
 // The notifications the service holds for an official, newest first.
 import { usDateTime } from '../dates';
 import type { NotificationItem, SandboxState } from '../state';
-import { identityOf, type Answer, type ScriptSpec } from './types';
+import { identityOf, pageOf, type Answer, type ScriptSpec } from './types';
 
 function notificationView(state: SandboxState, item: NotificationItem): Record<string, unknown> {
   const view: Record<string, unknown> = {
@@ -27,15 +27,13 @@ const notifications: ScriptSpec = {
   handle(context): Answer {
     const { account } = identityOf(context);
     const { params, state } = context;
-    const page = params.int('page', { min: 1, max: 100_000, fallback: 1 });
-    const pageSize = params.int('pageSize', { min: 1, max: 1000, fallback: 20 });
+    const { start, end } = pageOf(params, 20);
     const list = state.notifications
       .filter((item) => item.userId === account.UserID)
       .sort((a, b) => b.enteredOn.localeCompare(a.enteredOn) || b.notificationId - a.notificationId);
-    const start = (page - 1) * pageSize;
     return {
       body: {
-        notifications: list.slice(start, start + pageSize).map((item) => notificationView(state, item)),
+        notifications: list.slice(start, end).map((item) => notificationView(state, item)),
         total: list.length,
       },
     };

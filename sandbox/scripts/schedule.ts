@@ -1,5 +1,5 @@
 // Games and blocks: the feed, answers to offers, blocked times and calendar ids.
-import { ASSOCIATIONS } from '../accounts';
+import { associationName } from '../accounts';
 import { addDays, atMinutes, parseClock, parseUsDay, usDateTime, weekdayOf, type LocalDay } from '../dates';
 import { badRequest, notFound, type Params } from '../http';
 import { WHOLE_DAY_END } from '../seed/games';
@@ -9,9 +9,6 @@ import { identityOf, personIndex, refuse, type Answer, type ScriptSpec } from '.
 export const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 const MAX_BLOCK_DAYS = 366;
 const MAX_REASON = 2000;
-
-const associationName = (clientId: number): string =>
-  ASSOCIATIONS.find((association) => association.ClientID === clientId)?.Name ?? '';
 
 /** The official's own crew entry; a declined game is no longer theirs. */
 export function ownEntry(game: Game, userId: number): CrewMember | undefined {

@@ -33,6 +33,18 @@ export function identityOf(context: ScriptContext): Identity {
   return context.identity;
 }
 
+const MAX_PAGE_SIZE = 1000;
+
+/** The `page` (from 1) and `pageSize` of a list script; empty or absent ones take the defaults. */
+export function pageOf(
+  params: Params,
+  defaultSize: number,
+): { page: number; pageSize: number; start: number; end: number } {
+  const page = params.int('page', { min: 1, max: 100_000, fallback: 1 });
+  const pageSize = params.int('pageSize', { min: 1, max: MAX_PAGE_SIZE, fallback: defaultSize });
+  return { page, pageSize, start: (page - 1) * pageSize, end: page * pageSize };
+}
+
 /** A refusal the client reads from the body (HTTP 200, `success` false). */
 export const refuse = (message: string): Answer => ({ body: { success: false, message } });
 

@@ -1,6 +1,6 @@
 // Conversations over the last week, association memos and the notifications that
 // point at them.
-import { ASSOCIATIONS } from '../accounts';
+import { associationName } from '../accounts';
 import { addDays, atMinutes, type LocalDay } from '../dates';
 import type { Conversation, Memo, NotificationItem, Person } from '../state';
 import { CASEY, MORGAN } from './games';
@@ -124,11 +124,10 @@ export function seedMemos(people: Person[], today: LocalDay): Memo[] {
   const assignors = people.filter((person) => person.permissionName === 'Assignor');
   return MEMOS.map((memo, index) => {
     const author = assignors[index % assignors.length];
-    const association = ASSOCIATIONS.find((candidate) => candidate.ClientID === memo.clientId);
     return {
       memoId: FIRST_MEMO_ID + index,
       clientId: memo.clientId,
-      clientName: association?.Name ?? '',
+      clientName: associationName(memo.clientId),
       subject: memo.subject,
       enteredBy: `${author.FirstName} ${author.LastName}`,
       message: memo.message,

@@ -1,6 +1,19 @@
 import dayjs from 'dayjs';
 
-import { resetState, setAllDayChecked, setDescription, setEvent, changeContainer } from './actionTypes';
+import {
+  changeContainer,
+  resetState,
+  setAllDayChecked,
+  setAllDayValue,
+  setAssociations,
+  setDescription,
+  setEndTime,
+  setEvent,
+  setRepeatChecked,
+  setRepeatValue,
+  setSelectedDays,
+  setStartTime,
+} from './actionTypes';
 import { type RootState, createAppStore } from './store';
 import { openAddBlockTimeModal } from '@/schedule/scheduleSlice';
 import { setReportProps } from '@/games/reportActions';
@@ -72,14 +85,57 @@ describe('the shared types', () => {
     expect(store.getState().messages.selectedContainer).toBe(1);
   });
 
-  it('an editor type changes the add-block sheet and the block being edited', () => {
-    const store = freshStore();
-    store.dispatch(setAllDayChecked(false));
-    store.dispatch(setDescription('Exams'));
-    const { schedule, blockedEvent } = store.getState();
-    expect([schedule.allDayChecked, schedule.description]).toEqual([false, 'Exams']);
-    expect([blockedEvent.blockedAllDayChecked, blockedEvent.blockedDescription]).toEqual([false, 'Exams']);
-  });
+  const association = { ClientID: 3, Name: 'North' };
+  it.each([
+    ['SET_ALL_DAY_CHECKED', setAllDayChecked(false), 'allDayChecked', 'blockedAllDayChecked', false],
+    [
+      'SET_ALL_DAY_VALUE',
+      setAllDayValue('2026-03-12T00:00:00'),
+      'allDayValue',
+      'blockedAllDayValue',
+      '2026-03-12T00:00:00',
+    ],
+    [
+      'SET_START_TIME',
+      setStartTime('2026-03-12T09:00:00'),
+      'startTime',
+      'blockedStartTime',
+      '2026-03-12T09:00:00',
+    ],
+    ['SET_END_TIME', setEndTime('2026-03-12T17:00:00'), 'endTime', 'blockedEndTime', '2026-03-12T17:00:00'],
+    ['SET_REPEAT_CHECKED', setRepeatChecked(true), 'repeatChecked', 'blockedRepeatChecked', true],
+    [
+      'SET_REPEAT_VALUE',
+      setRepeatValue('2026-03-20T00:00:00'),
+      'repeatValue',
+      'blockedRepeatValue',
+      '2026-03-20T00:00:00',
+    ],
+    [
+      'SET_SELECTED_DAYS',
+      setSelectedDays(['Mon', 'Wed']),
+      'selectedDays',
+      'blockedSelectedDays',
+      ['Mon', 'Wed'],
+    ],
+    [
+      'SET_ASSOCIATIONS',
+      setAssociations([association]),
+      'selectedAssocations',
+      'blockedSelectedAssocations',
+      [association],
+    ],
+    ['SET_DESCRIPTION', setDescription('Exams'), 'description', 'blockedDescription', 'Exams'],
+  ] as const)(
+    '%s changes the add-block sheet and the block being edited',
+    (_type, action, sheetField, blockField, value) => {
+      const store = freshStore();
+      store.dispatch(action);
+      const { schedule, blockedEvent } = store.getState();
+      expect(schedule[sheetField]).toEqual(value);
+      expect(blockedEvent[blockField]).toEqual(value);
+    },
+  );
 
   it('RESET_STATE from a report form also closes the add-block sheet and clears the block editor', () => {
     const store = freshStore();
@@ -91,6 +147,9 @@ describe('the shared types', () => {
     store.dispatch(
       setReportProps('volleyball', { ...initialState().volleyballEvent.reportProps, hostScore: '3' }),
     );
+    store.dispatch(
+      setReportProps('football', { ...initialState().footballEvent.reportProps, hostScore: '21' }),
+    );
     store.dispatch(resetState());
     const state = store.getState();
     const initial = initialState();
@@ -98,6 +157,7 @@ describe('the shared types', () => {
     expect(state.blockedEvent).toEqual(initial.blockedEvent);
     expect(state.basketballEvent.reportProps).toEqual(initial.basketballEvent.reportProps);
     expect(state.volleyballEvent.reportProps).toEqual(initial.volleyballEvent.reportProps);
+    expect(state.footballEvent.reportProps).toEqual(initial.footballEvent.reportProps);
   });
 
   it('keeps working values with the sport that sent them', () => {

@@ -31,7 +31,6 @@ const SERVICE_FORMS = [
   'M/D/YYYY H:mm:ss',
   'MM/DD/YYYY',
   'M/D/YYYY',
-  'L hh:mm A',
 ];
 
 /**

@@ -8,18 +8,16 @@ import { images } from '@/common/images';
 import { colors, fonts } from '@/common/theme';
 
 import { AddressRow, rowStyles } from './panels/AddressRow';
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { shownText } from './shownText';
 
 export default function VenueDetailsScreen({ route, navigation }: HomeScreenProps<'VenueDetails'>) {
   const { event } = route.params;
   // The record carries one AD phone; it is the only number to offer for work as well.
   const rows: [string, string][] = [
-    ['AD Name: ', text(event.LocationAthleticDirector)],
-    ['Venue AD Email: ', text(event.LocationADemail)],
-    ['Venue AD Cell: ', text(event.LocationADphone)],
-    ['Venue AD Work Phone: ', text(event.LocationADphone)],
+    ['AD Name: ', shownText(event.LocationAthleticDirector)],
+    ['Venue AD Email: ', shownText(event.LocationADemail)],
+    ['Venue AD Cell: ', shownText(event.LocationADphone)],
+    ['Venue AD Work Phone: ', shownText(event.LocationADphone)],
   ];
   return (
     <View style={styles.screen}>

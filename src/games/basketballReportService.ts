@@ -8,5 +8,5 @@ export { fetchBasketballReport } from './reportService';
 
 /** Saves the basketball report of a game; resolves with the reply on success only. */
 export function saveGameReport(props: BasketballReportProps, game: GameRecord) {
-  return sendGameReport(basketballReportBody(props), game);
+  return sendGameReport(() => basketballReportBody(props), game);
 }

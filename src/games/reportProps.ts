@@ -54,6 +54,11 @@ export function basketballInitialProps(): BasketballReportProps {
   };
 }
 
+/**
+ * The volleyball working values. Three of them are absent (undefined) after opening
+ * a report that lacked them: the service keeps its stored value for a field whose
+ * pair is left out, so the save sends none for them.
+ */
 export interface VolleyballReportProps {
   hostScore: string | null;
   awayScore: string | null;
@@ -61,7 +66,7 @@ export interface VolleyballReportProps {
   startTimeTypePickerVisible: boolean;
   endTimePickerVisible: boolean;
   endTimeTypePickerVisible: boolean;
-  startTime: ClockTime;
+  startTime: Omit<ClockTime, 'time'> & { time?: string | null };
   endTime: ClockTime;
   checkIfThereAnyProblem: boolean;
   extraPeriods: string | null;
@@ -75,10 +80,10 @@ export interface VolleyballReportProps {
   lineJudge2Rating: ChoiceField;
   lineJudge2Name: string | null;
   security: ChoiceField;
-  gameComments: string | null;
+  gameComments?: string | null;
   refereeComments: string | null;
   umpireComments: string | null;
-  lstComment: string | null;
+  lstComment?: string | null;
   eventManagement: string | null;
   occurence: string | null;
 }

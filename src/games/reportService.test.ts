@@ -185,6 +185,14 @@ describe('the report save', () => {
     for (const slice of reportSlices(store.getState())) expect(slice.saveReportError).toBe(true);
   });
 
+  it('fails without sending when a value cannot be encoded', async () => {
+    const { store, types } = signedInStore();
+    const props = { ...basketballInitialProps(), difficultyComments: 'Half an emoji \uD83D' };
+    await expect(store.dispatch(saveBasketballReport(props, aGame(8)))).rejects.toBeDefined();
+    expect(types()).toEqual(['SAVE_REPORT_PENDING', 'SAVE_REPORT_FAIL']);
+    expect(server.received).toHaveLength(0);
+  });
+
   it('hands a refusal back with the reply', async () => {
     nextReply = () => ({ body: { success: false, message: 'Incomplete' } });
     const { store } = signedInStore();

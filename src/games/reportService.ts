@@ -64,17 +64,20 @@ export const fetchVolleyballReport = loadGameReport;
 export const fetchFooballReport = loadGameReport;
 
 /**
- * Saves a report body for a game. Any HTTP status is an answer: the service refuses
- * an incomplete report with a body whose `success` is not true. Resolves with the
- * reply on success only.
+ * Saves a report for a game, its body built by `buildBody`. Any HTTP status is an
+ * answer: the service refuses an incomplete report with a body whose `success` is
+ * not true. Resolves with the reply on success only.
  */
-export function sendGameReport(body: string, game: GameRecord): Thunk<unknown> {
+export function sendGameReport(buildBody: () => string, game: GameRecord): Thunk<unknown> {
   return async (dispatch, getState) => {
     dispatch(saveReportPending());
     const session = readSession(getState());
     let reply: unknown;
     try {
       if (!session) throw new NotSignedInError();
+      // Built here so that text that cannot be encoded (a broken emoji, say) fails
+      // the save like any other failure instead of throwing at the caller.
+      const body = buildBody();
       reply = await post(
         'MobileGameReportLoad.asp',
         [

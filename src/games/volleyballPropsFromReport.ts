@@ -1,8 +1,7 @@
 // A volleyball form opens on the values its loaded report stored.
 import type { LoadedReport } from './reportActions';
 import { choiceFrom, problemTicked, reportDataOf, storedText, yesNoFrom } from './reportData';
-import { volleyballInitialProps } from './reportProps';
-import type { VolleyballBodyProps } from './volleyballReportBody';
+import { type VolleyballReportProps, volleyballInitialProps } from './reportProps';
 
 /**
  * Working values from a loaded report. `lstComment`, `gameComments` and the start
@@ -10,7 +9,7 @@ import type { VolleyballBodyProps } from './volleyballReportBody';
  * leaves those stored values alone; every other missing member gives null.
  * `umpireComments` is never stored and stays initial.
  */
-export function volleyballPropsFromReport(report: LoadedReport | null | undefined): VolleyballBodyProps {
+export function volleyballPropsFromReport(report: LoadedReport | null | undefined): VolleyballReportProps {
   const data = reportDataOf(report);
   const initial = volleyballInitialProps();
   const text = (name: string) => storedText(data, name) ?? null;

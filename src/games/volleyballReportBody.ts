@@ -2,23 +2,12 @@
 // it expects them.
 import { type ParamValue, type Params, encodePairs } from '@/service/encoding';
 
-import type { ClockTime, VolleyballReportProps } from './reportProps';
-
-/**
- * The working values as the form holds them. Three fields may be absent (undefined)
- * when they were loaded from a report that lacked them; the service keeps its
- * stored value for a field whose pair is left out, so those pairs are not sent.
- */
-export type VolleyballBodyProps = Omit<VolleyballReportProps, 'lstComment' | 'gameComments' | 'startTime'> & {
-  lstComment?: string | null;
-  gameComments?: string | null;
-  startTime: Omit<ClockTime, 'time'> & { time?: string | null };
-};
+import type { VolleyballReportProps } from './reportProps';
 
 const yesAsOne = (selected: string | null) => (selected === 'Yes' ? '1' : '0');
 
 /** The ordered name/value pairs; unset values are sent empty. */
-export function volleyballReportPairs(props: VolleyballBodyProps): Params {
+export function volleyballReportPairs(props: VolleyballReportProps): Params {
   const pairs: [string, ParamValue | undefined, 'leaveOutWhenAbsent'?][] = [
     ['AstScoreKeep', props.asistanScoreKeeper.selected],
     ['Equip', props.equip.selected],
@@ -50,6 +39,6 @@ export function volleyballReportPairs(props: VolleyballBodyProps): Params {
 }
 
 /** The form-encoded body (RFC 3986, a blank as %20). */
-export function volleyballReportBody(props: VolleyballBodyProps): string {
+export function volleyballReportBody(props: VolleyballReportProps): string {
   return encodePairs(volleyballReportPairs(props));
 }

@@ -163,6 +163,19 @@ describe('composing the edit-block request', () => {
     );
   });
 
+  it('skips association entries that are not records rather than failing', () => {
+    const block = aBlock({
+      Associations: [
+        null,
+        'North',
+        { name: 'Lakes', clientId: 40 },
+      ] as unknown as BlockRecord['Associations'],
+    });
+    expect(Object.fromEntries(composeEditBlock(opened(block), [north, lakes], today).params ?? []).CID).toBe(
+      '40',
+    );
+  });
+
   it('refuses a whole-day block on today', () => {
     const state = { ...opened(aBlock({ BeginDateTime: '2021-01-04T09:00:00' })), blockedAllDayChecked: true };
     expect(composeEditBlock(state, [north], today)).toEqual({ refusal: WHOLE_DAY_TODAY_REFUSAL });

@@ -13,6 +13,7 @@ import type { Params } from '@/service/encoding';
 import type { Organization } from '@/session/types';
 
 import type { BlockedEventState } from './blockedEventSlice';
+import { readWholeNumber } from './ownCrewEntry';
 import type { ScheduleState } from './scheduleSlice';
 import type { BlockAssociation, BlockRecord } from './types';
 
@@ -92,12 +93,12 @@ export function composeEditBlock(
   }
   const byId = new Map<number, Organization>();
   for (const organization of organizations) {
-    const id = wholeNumber(organization.ClientID);
+    const id = readWholeNumber(organization.ClientID);
     if (id !== null && !byId.has(id)) byId.set(id, organization);
   }
   const chosen: string[] = [];
   for (const entry of values.blockedSelectedAssocations) {
-    const id = wholeNumber(entry.clientId);
+    const id = readWholeNumber(entry.clientId);
     const organization = id === null ? undefined : byId.get(id);
     if (organization) chosen.push(String(organization.ClientID));
   }
@@ -116,14 +117,6 @@ export function composeEditBlock(
 
 function blockId(block: BlockRecord | null): string {
   return block ? String(block.UnavailabilityID) : '';
-}
-
-/** The service sends ids as numbers or numeric text; they are compared as whole numbers. */
-export function wholeNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-  if (typeof value !== 'string') return null;
-  const parsed = Number.parseInt(value.trim(), 10);
-  return Number.isNaN(parsed) ? null : parsed;
 }
 
 /** Today's "12:00 AM" and "11:59 PM": where flipping the all-day switch puts the times. */
@@ -174,8 +167,8 @@ export function toggleOrganization(
 
 // The edit screen's switches hold the block's own entries, whose ids may be text.
 const matchesEntry = (entry: BlockAssociation, organization: Organization) => {
-  const id = wholeNumber(entry.clientId);
-  return id !== null && id === wholeNumber(organization.ClientID);
+  const id = readWholeNumber(entry.clientId);
+  return id !== null && id === readWholeNumber(organization.ClientID);
 };
 
 export function isEntryOn(entries: readonly BlockAssociation[], organization: Organization): boolean {

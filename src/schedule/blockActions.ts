@@ -1,12 +1,12 @@
 // Changing and removing an existing block.
-import type { AppDispatch, RootState } from '@/app/store';
+import type { AppThunk } from '@/app/store';
 import type { Params } from '@/service/encoding';
 import { isRecord, post } from '@/service/request';
 import { NotSignedInError, readSession } from '@/service/session';
 
 import { editBlockError, editBlockPending, editBlockSuccess, removeBlockPending } from './blockedEventSlice';
 
-type Thunk<Result> = (dispatch: AppDispatch, getState: () => RootState) => Promise<Result>;
+type Thunk<Result> = AppThunk<Promise<Result>>;
 
 /** What the service answers to an edit; only `success` is read. */
 export interface EditBlockResponse {

@@ -13,6 +13,7 @@ import {
   setStartTime,
 } from '@/app/actionTypes';
 import { type DateTimeText, readDateTime, toDateTimeText } from '@/common/dates';
+import { isRecord } from '@/service/request';
 
 import type { BlockAssociation, BlockRecord } from './types';
 
@@ -78,8 +79,12 @@ export const blockedEventReducer = createReducer(initialBlockedEventState, (buil
       state.blockedRepeatChecked = false;
       state.blockedRepeatValue = begin ? toDateTimeText(begin.add(1, 'day')) : null;
       state.blockedSelectedDays = [];
-      state.blockedSelectedAssocations = Array.isArray(block.Associations) ? block.Associations : [];
-      state.blockedDescription = block.Description ?? null;
+      // The switches and the edit request read every entry's `clientId`: an entry that
+      // is not a record names no association.
+      state.blockedSelectedAssocations = Array.isArray(block.Associations)
+        ? block.Associations.filter(isRecord)
+        : [];
+      state.blockedDescription = typeof block.Description === 'string' ? block.Description : null;
     })
     .addCase(setAllDayChecked, (state, action) => {
       state.blockedAllDayChecked = action.payload;

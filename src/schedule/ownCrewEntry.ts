@@ -1,6 +1,6 @@
 import type { CrewEntry, GameRecord } from './types';
 
-/** A user id as a whole number: the service sends ids as text or number, so they are compared as numbers. */
+/** An id as a whole number: the service sends ids as text or number, so they are compared as numbers. */
 export function readWholeNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isInteger(value) ? value : null;
   if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return Number(value);

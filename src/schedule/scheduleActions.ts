@@ -1,6 +1,6 @@
 // The schedule's requests: the feed, adding a block, and reporting a mirrored
 // Google event.
-import type { AppDispatch, RootState } from '@/app/store';
+import type { AppThunk } from '@/app/store';
 import { now } from '@/common/dates';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { Params } from '@/service/encoding';
@@ -19,7 +19,7 @@ import {
 } from './scheduleSlice';
 import type { DayMarks, ScheduleSections } from './types';
 
-type Thunk<Result> = (dispatch: AppDispatch, getState: () => RootState) => Promise<Result>;
+type Thunk<Result> = AppThunk<Promise<Result>>;
 
 /** A promise that never settles: a failed fetch has no continuation. */
 const never = <T>() => new Promise<T>(() => {});

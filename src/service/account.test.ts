@@ -5,7 +5,15 @@ import { secureStoreContents } from '@/test/setup';
 import { watchSecret } from '@/test/consoleGuard';
 import { loginSuccess } from '@/session/userSlice';
 
-import { fetchUserProfile, login, loginnextime, resetPassword, setNewPassword } from './account';
+import {
+  fetchNotificationSettings,
+  fetchUserProfile,
+  login,
+  loginnextime,
+  resetPassword,
+  saveNotificationSettings,
+  setNewPassword,
+} from './account';
 
 type Reply = Parameters<typeof startLoopbackServer>[0];
 let server: Awaited<ReturnType<typeof startLoopbackServer>>;
@@ -65,6 +73,7 @@ describe('login', () => {
     ['a success field, even true', () => ({ body: { success: true, message: 'no' } })],
     ['a success field false', () => ({ body: { success: false } })],
     ['no Organizations list', () => ({ body: { Token: 't', UserID: 1 } })],
+    ['associations that are not records', () => ({ body: { ...userRecord, Organizations: [null] } })],
     ['an error status', () => ({ status: 503, body: userRecord })],
     ['a body that is not JSON', () => ({ body: 'Service Unavailable' })],
     ['a dropped connection', () => 'drop'],
@@ -92,6 +101,7 @@ describe('loginnextime', () => {
   it.each([
     ['nothing stored', undefined],
     ['a record that cannot be decoded', '{not json'],
+    ['a record whose associations are not records', JSON.stringify({ ...userRecord, Organizations: [7] })],
   ])('fails with %s', async (_name, stored) => {
     if (stored !== undefined) secureStoreContents.set('userdata', stored);
     const { store, types } = createRecordingStore();
@@ -120,6 +130,75 @@ describe('signed-in account requests', () => {
     store.dispatch(loginSuccess(userRecord));
     await store.dispatch(fetchUserProfile());
     expect(store.getState().user.userProfile).toBeNull();
+  });
+});
+
+describe('notification settings', () => {
+  function signedInStore() {
+    const recording = createRecordingStore();
+    recording.store.dispatch(loginSuccess(userRecord));
+    recording.actions.length = 0;
+    return recording;
+  }
+
+  it('loads the known settings with only the first association as CID', async () => {
+    nextReply = () => ({ body: { memoNotify: 'No', UserID: 31, gameNotify: 'Yes' } });
+    const { store, types } = signedInStore();
+    await store.dispatch(fetchNotificationSettings());
+    expect(server.received[0].path).toBe('/MobileApp/MobileNotificationSettings.asp');
+    expect(server.received[0].query).toBe('UID=31&CID=5');
+    expect(types()).toEqual([
+      'SUCCESS_NOTIFICATION_SETTINGS',
+      'SUCCESS_NOTIFICATION_SETTINGS',
+      'FETCH_NOTIFICATION_SETTINGS',
+    ]);
+    expect(store.getState().user.notificationLoading).toBe(false);
+    expect(store.getState().user.notificationSettings?.map((setting) => setting.key)).toEqual([
+      'memoNotify',
+      'gameNotify',
+    ]);
+  });
+
+  it('stays loading when the settings cannot be fetched', async () => {
+    nextReply = () => 'drop';
+    const { store, types } = signedInStore();
+    await store.dispatch(fetchNotificationSettings());
+    expect(types()).toEqual(['SUCCESS_NOTIFICATION_SETTINGS']);
+    expect(store.getState().user.notificationLoading).toBe(true);
+  });
+
+  it('saves one parameter per setting after the identity, and completes with any answer', async () => {
+    nextReply = () => ({ body: { success: false } });
+    const { store } = signedInStore();
+    await expect(
+      store.dispatch(saveNotificationSettings({ gameNotify: 'Yes', memoNotify: 'No' })),
+    ).resolves.toEqual({ success: false });
+    expect(server.received[0].query).toBe('UID=31&CID=5&gameNotify=Yes&memoNotify=No');
+  });
+
+  it('does not complete when the save cannot reach the service', async () => {
+    nextReply = () => ({ status: 500, body: {} });
+    const { store } = signedInStore();
+    const outcome = track(store.dispatch(saveNotificationSettings({ gameNotify: 'No' })));
+    await settle();
+    expect(outcome).toEqual({ resolved: false, rejected: false });
+  });
+});
+
+describe('the unauthenticated requests', () => {
+  it.each<[string, (store: ReturnType<typeof createRecordingStore>['store']) => Promise<unknown>]>([
+    ['MobileLogin.asp', (store) => store.dispatch(login('ana@example.org', 'pa ss&word', ''))],
+    ['MobileForgotPassword.asp', (store) => store.dispatch(resetPassword('ana@example.org'))],
+    ['MobileResetPassword.asp', (store) => store.dispatch(setNewPassword('1', 'pa ss&word', 'pa ss&word'))],
+  ])('%s carries no Authorization, even while signed in', async (script, send) => {
+    nextReply = () => ({ body: { success: true } });
+    const { store } = createRecordingStore();
+    store.dispatch(loginSuccess(userRecord));
+    void send(store).catch(() => undefined);
+    await settle();
+    expect(server.received.map((request) => request.path)).toEqual([`/MobileApp/${script}`]);
+    expect(server.received[0].headers.authorization).toBeUndefined();
+    expect(server.received[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
   });
 });
 

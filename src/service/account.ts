@@ -1,6 +1,6 @@
 // The account requests: sign-in (interactive and remembered), password recovery,
 // the profile and the notification settings.
-import type { AppDispatch, RootState } from '@/app/store';
+import type { AppDispatch, AppThunk } from '@/app/store';
 import { secureStore } from '@/platform/secureStore';
 import { updateAssociationsProps } from '@/schedule/scheduleSlice';
 import { formatNotificationSettings } from '@/session/formatNotificationSettings';
@@ -19,13 +19,19 @@ import { readSession } from './session';
 
 export const LOGIN_FAILED_MESSAGE = 'Username or password is wrong!';
 
-type Thunk<Result> = (dispatch: AppDispatch, getState: () => RootState) => Promise<Result>;
+type Thunk<Result> = AppThunk<Promise<Result>>;
 
 /** A promise that never settles: the flows that "do not complete" on failure. */
 const never = <T>() => new Promise<T>(() => {});
 
+// Every association must be a record: the session's ids are read from each one.
 function isUserRecord(value: unknown): value is UserRecord {
-  return isRecord(value) && Array.isArray(value.Organizations) && typeof value.Token === 'string';
+  return (
+    isRecord(value) &&
+    typeof value.Token === 'string' &&
+    Array.isArray(value.Organizations) &&
+    value.Organizations.every(isRecord)
+  );
 }
 
 function enterSession(dispatch: AppDispatch, user: UserRecord): UserRecord {

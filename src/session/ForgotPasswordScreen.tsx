@@ -10,12 +10,7 @@ import { showToast } from '@/common/toast';
 import { resetPassword } from '@/service/account';
 
 import { LoginFrame, YellowRule } from './LoginFrame';
-import {
-  isUnreachable,
-  SERVICE_UNREACHABLE_DURATION,
-  SERVICE_UNREACHABLE_MESSAGE,
-  WARNING_TITLE,
-} from './recoveryMessages';
+import { isUnreachable, showServiceUnreachable, WARNING_TITLE } from './recoveryMessages';
 
 const REFUSED_DURATION = 5000;
 
@@ -33,22 +28,17 @@ export function ForgotPasswordScreen({ navigation }: LoginScreenProps<'ForgotPas
       },
       (reason: unknown) => {
         setLoading(false);
+        if (isUnreachable(reason)) {
+          showServiceUnreachable();
+          return;
+        }
         // Whatever the service's reason, a refusal reads the same.
-        showToast(
-          isUnreachable(reason)
-            ? {
-                type: 'error',
-                text1: WARNING_TITLE,
-                text2: SERVICE_UNREACHABLE_MESSAGE,
-                visibilityTime: SERVICE_UNREACHABLE_DURATION,
-              }
-            : {
-                type: 'error',
-                text1: WARNING_TITLE,
-                text2: 'Email does not exist',
-                visibilityTime: REFUSED_DURATION,
-              },
-        );
+        showToast({
+          type: 'error',
+          text1: WARNING_TITLE,
+          text2: 'Email does not exist',
+          visibilityTime: REFUSED_DURATION,
+        });
       },
     );
   };

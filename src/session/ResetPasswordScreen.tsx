@@ -10,12 +10,7 @@ import { isRecord } from '@/service/request';
 import { setNewPassword } from '@/service/account';
 
 import { LoginFrame, YellowRule } from './LoginFrame';
-import {
-  isUnreachable,
-  SERVICE_UNREACHABLE_DURATION,
-  SERVICE_UNREACHABLE_MESSAGE,
-  WARNING_TITLE,
-} from './recoveryMessages';
+import { isUnreachable, showServiceUnreachable, WARNING_TITLE } from './recoveryMessages';
 
 /** The success toast waits this long, so it shows over the sign-in screen. */
 export const SUCCESS_TOAST_DELAY = 2000;
@@ -65,16 +60,8 @@ export function ResetPasswordScreen({ navigation }: LoginScreenProps<'ResetPassw
       },
       (reason: unknown) => {
         setLoading(false);
-        if (isUnreachable(reason)) {
-          showToast({
-            type: 'error',
-            text1: WARNING_TITLE,
-            text2: SERVICE_UNREACHABLE_MESSAGE,
-            visibilityTime: SERVICE_UNREACHABLE_DURATION,
-          });
-        } else {
-          setRefusal(joinErrors(reason));
-        }
+        if (isUnreachable(reason)) showServiceUnreachable();
+        else setRefusal(joinErrors(reason));
       },
     );
   };

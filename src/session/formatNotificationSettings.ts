@@ -1,3 +1,5 @@
+import { isRecord } from '@/service/request';
+
 import type { NotificationSetting } from './types';
 
 export const NOTIFICATION_SETTING_TITLES: Readonly<Record<string, string>> = {
@@ -14,11 +16,12 @@ export const NOTIFICATION_SETTING_TITLES: Readonly<Record<string, string>> = {
 
 /** The known settings of a settings response, in the order the response lists them. */
 export function formatNotificationSettings(response: unknown): NotificationSetting[] {
-  if (typeof response !== 'object' || response === null || Array.isArray(response)) return [];
+  if (!isRecord(response)) return [];
   const settings: NotificationSetting[] = [];
   for (const [key, value] of Object.entries(response)) {
-    const title = NOTIFICATION_SETTING_TITLES[key];
-    if (title !== undefined) settings.push({ key, title, value: String(value) });
+    // Own keys only: a field named like an Object method ("constructor") is not a setting.
+    if (Object.hasOwn(NOTIFICATION_SETTING_TITLES, key))
+      settings.push({ key, title: NOTIFICATION_SETTING_TITLES[key], value: String(value) });
   }
   return settings;
 }

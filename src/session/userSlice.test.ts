@@ -95,6 +95,10 @@ describe('formatNotificationSettings', () => {
   it.each([
     [{ memoNotify: 'No' }, [{ key: 'memoNotify', title: 'Notified Of Memo Post', value: 'No' }]],
     [{}, []],
+    [
+      { constructor: 'Yes', toString: 'No', tbNotify: 'Yes' },
+      [{ key: 'tbNotify', title: 'Notified Of Turned Back Game', value: 'Yes' }],
+    ],
     [null, []],
     ['not an object', []],
   ])('turns %p into %p', (response, expected) => {

@@ -2,16 +2,24 @@
 // Tests register the secrets they use with `watchSecret`; anything that looks like
 // an Authorization header value is caught without registration.
 
+import { encodeRfc3986 } from '@/service/encoding';
+
 const watched = new Set<string>();
 let output: string[] = [];
 
+/** Watches a secret as typed and as it travels in a query string or form body. */
 export function watchSecret(...secrets: string[]): void {
-  for (const secret of secrets) if (secret) watched.add(secret);
+  for (const secret of secrets) {
+    if (!secret) continue;
+    const encoded = encodeRfc3986(secret);
+    for (const form of [secret, encoded, encodeURIComponent(secret), encoded.replace(/%20/g, '+')])
+      watched.add(form);
+  }
 }
 
 const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
 
-function leaksIn(text: string): string | null {
+export function leaksIn(text: string): string | null {
   if (/Bearer\s+[A-Za-z0-9._~+/=-]{8,}/.test(text)) return 'a bearer token';
   for (const secret of watched) if (text.includes(secret)) return 'a watched secret';
   return null;

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '@/common/theme';
+
 /** Stands in for a screen that is not built yet: a plain screen naming its route. */
 export function placeholderScreen(routeName: string) {
   function Placeholder() {
@@ -16,6 +18,6 @@ export function placeholderScreen(routeName: string) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  name: { fontSize: 18, color: '#030303' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  name: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.black },
 });

@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 10, marginTop: 20 },
   button: {
     minWidth: 96,
-    height: 44,
+    minHeight: 44,
+    paddingVertical: 8,
     paddingHorizontal: 18,
     borderRadius: 22,
     alignItems: 'center',

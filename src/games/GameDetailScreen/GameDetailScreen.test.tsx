@@ -126,6 +126,24 @@ describe('a game detail screen', () => {
     expect(server.received).toHaveLength(1);
   });
 
+  it('shows a game whose texts come in another shape, leaving those texts empty', async () => {
+    const odd = { name: 'Hilltop' } as unknown as string;
+    await openGame(
+      'basketball',
+      aGame({
+        HostTeamName: odd,
+        AwayTeamName: null as unknown as string,
+        LocationTeamName: odd,
+        LevelName: odd,
+        Officials: [anOfficial(31, 'Casey', { lastName: odd, Position: odd, Notes: odd })],
+      }),
+    );
+    expect(screen.getByText('VS.')).toBeTruthy();
+    expect(screen.getByText('Sport:')).toBeTruthy();
+    expect(screen.getByText('()')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Casey' })).toBeTruthy();
+  });
+
   it('shows empty values in Additional Info when the official is not on the crew', async () => {
     await openGame(
       'basketball',

@@ -103,10 +103,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 16,
     paddingHorizontal: 20,
-    height: 60,
+    minHeight: 60,
+    paddingVertical: 8,
     borderRadius: 12,
     backgroundColor: colors.yellow,
   },
-  reportLabel: { color: colors.black, fontFamily: fonts.semiBold, fontSize: 17 },
+  reportLabel: { flexShrink: 1, color: colors.black, fontFamily: fonts.semiBold, fontSize: 17 },
   arrow: { width: 22, height: 22 },
 });

@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.softBackground },
   content: { paddingBottom: 32 },
   answers: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16, marginTop: 16 },
-  answer: { width: '48%', height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
+  answer: { width: '48%', minHeight: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
   accept: { backgroundColor: colors.yellow },
   decline: { backgroundColor: colors.red },
   pressed: { opacity: 0.8 },

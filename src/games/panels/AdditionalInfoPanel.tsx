@@ -4,10 +4,8 @@ import { colors, fonts } from '@/common/theme';
 import type { CrewEntry, GameRecord } from '@/schedule/types';
 
 import { formatGameFee } from '../crew';
+import { shownText } from '../shownText';
 import { Panel } from './Panel';
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
  * Sport, level and league of the game; association, fee and notes of the signed-in
@@ -21,12 +19,12 @@ export function AdditionalInfoPanel({
   ownEntry: CrewEntry | undefined;
 }) {
   const rows: [string, string][] = [
-    ['Sport:', text(game.SportName)],
-    ['Level:', text(game.LevelName)],
-    ['League:', text(game.League)],
-    ['Association:', text(ownEntry?.ClientName)],
+    ['Sport:', shownText(game.SportName)],
+    ['Level:', shownText(game.LevelName)],
+    ['League:', shownText(game.League)],
+    ['Association:', shownText(ownEntry?.ClientName)],
     ['Game Fee:', ownEntry ? formatGameFee(ownEntry.gameFee) : ''],
-    ['Notes:', text(ownEntry?.Notes)],
+    ['Notes:', shownText(ownEntry?.Notes)],
   ];
   return (
     <Panel title="Additional Info">

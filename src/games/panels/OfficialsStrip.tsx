@@ -9,6 +9,7 @@ import { colors, fonts, sizes } from '@/common/theme';
 import type { GameRecord } from '@/schedule/types';
 
 import { crewOf, crewParticipants } from '../crew';
+import { shownText } from '../shownText';
 import { Panel } from './Panel';
 
 export interface OfficialsStripProps {
@@ -17,8 +18,6 @@ export interface OfficialsStripProps {
   /** The pending-game screen leaves the position off the first tile. */
   firstTileWithoutPosition?: boolean;
 }
-
-const name = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The crew as a sideways row of tiles, led by a Message Crew tile when there is anyone else on it. */
 export function OfficialsStrip({ game, userId, firstTileWithoutPosition = false }: OfficialsStripProps) {
@@ -53,7 +52,7 @@ export function OfficialsStrip({ game, userId, firstTileWithoutPosition = false 
           </Pressable>
         ) : null}
         {crew.map((entry, index) => {
-          const fullName = `${name(entry.firstName)} ${name(entry.lastName)}`.trim();
+          const fullName = `${shownText(entry.firstName)} ${shownText(entry.lastName)}`.trim();
           const showsPosition = !(firstTileWithoutPosition && index === 0);
           return (
             <Pressable
@@ -65,14 +64,14 @@ export function OfficialsStrip({ game, userId, firstTileWithoutPosition = false 
             >
               <Avatar avatar={entry.photoURL} item={entry} style={styles.avatar} />
               <Text style={styles.name} numberOfLines={1}>
-                {name(entry.firstName)}
+                {shownText(entry.firstName)}
               </Text>
               <Text style={styles.name} numberOfLines={1}>
-                {name(entry.lastName)}
+                {shownText(entry.lastName)}
               </Text>
               {showsPosition ? (
                 <Text style={styles.position} numberOfLines={1}>
-                  ({name(entry.Position)})
+                  ({shownText(entry.Position)})
                 </Text>
               ) : null}
             </Pressable>

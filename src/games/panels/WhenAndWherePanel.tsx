@@ -8,6 +8,7 @@ import { images } from '@/common/images';
 import { colors, fonts } from '@/common/theme';
 import type { GameRecord } from '@/schedule/types';
 
+import { shownText } from '../shownText';
 import { AddressRow, rowStyles } from './AddressRow';
 import { Panel } from './Panel';
 import type { WhenAndWhereVariant } from './whenAndWhereVariants';
@@ -32,7 +33,7 @@ export interface WhenAndWherePanelProps {
 export function WhenAndWherePanel({ game, variant }: WhenAndWherePanelProps) {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList & RootStackParamList>>();
   const [day, times] = whenLines(game, variant);
-  const venue = game.LocationTeamName ?? '';
+  const venue = shownText(game.LocationTeamName);
   return (
     <Panel title="When & Where">
       <View style={rowStyles.row}>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/common/theme';
 import type { GameRecord } from '@/schedule/types';
 
+import { shownText } from '../shownText';
 import { Panel } from './Panel';
 
 export function WhosPlayingPanel({ game }: { game: GameRecord }) {
@@ -10,13 +11,13 @@ export function WhosPlayingPanel({ game }: { game: GameRecord }) {
     <Panel title="Who's Playing">
       <View style={styles.row}>
         <View style={styles.team}>
-          <Text style={styles.teamName}>{game.HostTeamName ?? ''}</Text>
+          <Text style={styles.teamName}>{shownText(game.HostTeamName)}</Text>
         </View>
         <View style={styles.versus}>
           <Text style={styles.versusText}>VS.</Text>
         </View>
         <View style={styles.team}>
-          <Text style={styles.teamName}>{game.AwayTeamName ?? ''}</Text>
+          <Text style={styles.teamName}>{shownText(game.AwayTeamName)}</Text>
         </View>
       </View>
     </Panel>

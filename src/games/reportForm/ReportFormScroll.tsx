@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 /**
  * The scrolling body of a report form. It shrinks above the on-screen keyboard so the
- * focused input stays in view (Android resizes the window itself), and taps reach
- * the next field without first dismissing the keyboard.
+ * focused input stays in view: Android apps now draw edge to edge, so the window no
+ * longer shrinks by itself there either. Taps reach the next field without first
+ * dismissing the keyboard.
  */
 export function ReportFormScroll({ children }: { children: ReactNode }) {
   return (
-    <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={styles.body} behavior="padding" testID="report-form-body">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>

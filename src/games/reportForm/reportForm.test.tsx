@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Keyboard, Platform, StyleSheet, TextInput } from 'react-native';
 
 import { colors } from '@/common/theme';
 
@@ -8,6 +8,7 @@ import { choiceField } from '../choiceField';
 import { ChoiceRow } from './ChoiceRow';
 import { CommentInput } from './CommentInput';
 import { OptionSheet, SHEET_WINDOW_SHARE } from './OptionSheet';
+import { ReportFormScroll } from './ReportFormScroll';
 import { TimeRow, type TimeRowValue } from './TimeRow';
 
 const noop = () => undefined;
@@ -93,5 +94,40 @@ describe('option sheets', () => {
       [{ ...field, selected: 'Yes', visible: false }],
       [{ ...field, visible: false }],
     ]);
+  });
+});
+
+describe('the form body', () => {
+  it.each([
+    ['android', 'keyboardDidShow'],
+    ['ios', 'keyboardWillShow'],
+  ] as const)('on %s leaves room for the keyboard below the inputs', async (os, keyboardShows) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    const keyboardListeners = new Map<string, (event: unknown) => void>();
+    const addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      keyboardListeners.set(name, listener as (event: unknown) => void);
+      return { remove: noop } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    render(
+      <ReportFormScroll>
+        <TextInput accessibilityLabel="Comment" />
+      </ReportFormScroll>,
+    );
+    const body = screen.getByTestId('report-form-body');
+    await act(async () => {
+      body.props.onLayout({
+        persist: noop,
+        nativeEvent: { layout: { x: 0, y: 100, width: 400, height: 700 } },
+      });
+    });
+    await act(async () => {
+      keyboardListeners.get(keyboardShows)?.({
+        endCoordinates: { screenX: 0, screenY: 500, width: 400, height: 300 },
+      });
+    });
+    addListener.mockRestore();
+    platform.restore();
+    // The body ends at 800 and the keyboard starts at 500.
+    expect(StyleSheet.flatten(screen.getByTestId('report-form-body').props.style).paddingBottom).toBe(300);
   });
 });

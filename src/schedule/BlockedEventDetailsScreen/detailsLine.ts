@@ -1,5 +1,7 @@
 import { formatDate } from '@/common/dates';
+import { fieldText } from '@/schedule/ScheduleScreen/cardContent';
 import type { BlockRecord } from '@/schedule/types';
+import { isRecord } from '@/service/request';
 
 /** "Monday, January 4, 2021 @ 9:00 AM - 11:00 AM" */
 export function blockDetailsLine(block: BlockRecord): string {
@@ -12,6 +14,7 @@ export function blockDetailsLine(block: BlockRecord): string {
 /** The names of the block's associations, joined by ", ". */
 export function blockAssociationNames(block: BlockRecord): string {
   return (Array.isArray(block.Associations) ? block.Associations : [])
-    .map((association) => association.name ?? '')
+    .filter(isRecord)
+    .map((association) => fieldText(association.name))
     .join(', ');
 }

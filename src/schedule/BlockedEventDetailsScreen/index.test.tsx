@@ -46,6 +46,22 @@ describe('the block details', () => {
     expect(screen.getByText('Work shift')).toBeTruthy();
   });
 
+  it('shows an empty text for a reason that is not text, and skips entries that are no association', () => {
+    show(
+      aBlock({
+        Description: { note: 'Work shift' } as unknown as string,
+        Associations: [
+          null,
+          { name: 'North' },
+          7,
+          { name: 'Lakes' },
+        ] as unknown as BlockRecord['Associations'],
+      }),
+    );
+    expect(screen.getByText('North, Lakes')).toBeTruthy();
+    expect(screen.getByText('Notes/Description')).toBeTruthy();
+  });
+
   it('opens the edit screen with the same block, and goes back', () => {
     const block = aBlock({ Associations: null });
     const navigation = show(block);

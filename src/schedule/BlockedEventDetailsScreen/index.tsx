@@ -5,6 +5,7 @@ import type { HomeScreenProps } from '@/app/navigation/routes';
 import { BackCircle, NavigationHeader, SettingsCircle } from '@/common/components';
 import { images } from '@/common/images';
 import { colors, fonts } from '@/common/theme';
+import { fieldText } from '@/schedule/ScheduleScreen/cardContent';
 
 import { blockAssociationNames, blockDetailsLine } from './detailsLine';
 
@@ -39,7 +40,7 @@ export default function BlockedEventDetailsScreen({
         </View>
         <View style={styles.card}>
           <Text style={styles.cardTitle}>Notes/Description</Text>
-          <Text style={styles.text}>{blockedData.Description ?? ''}</Text>
+          <Text style={styles.text}>{fieldText(blockedData.Description)}</Text>
         </View>
       </ScrollView>
     </View>

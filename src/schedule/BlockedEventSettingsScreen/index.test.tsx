@@ -14,7 +14,7 @@ import { login } from '@/service/account';
 import { createRecordingStore, settle } from '@/test/recordingStore';
 import { withAppSandbox } from '@/test/appSandbox';
 
-import BlockedEventSettingsScreen from './index';
+import BlockedEventSettingsScreen, { EDIT_REFUSED } from './index';
 
 jest.mock('@/platform/datePicker', () => require('@/schedule/AddBlockSheet/editorTestKit').textWheelModule);
 
@@ -108,7 +108,7 @@ describe('the block-edit screen', () => {
     expect(store.getState().schedule.description).toBeNull();
   });
 
-  it('returns to the tab bar even when the service refuses the edit', async () => {
+  it('returns to the tab bar even when the service refuses the edit, saying it did not take', async () => {
     const { navigation, types } = await openEditor();
     flip(NORTH);
 
@@ -116,6 +116,7 @@ describe('the block-edit screen', () => {
 
     await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
     expect(types()).toEqual(expect.arrayContaining(['EDIT_BLOCK_ERROR ', 'EVENTS_PENDING', 'RESET_STATE']));
+    expect(await screen.findByText(EDIT_REFUSED)).toBeTruthy();
   });
 
   it('keeps the screen and its values when the edit request fails', async () => {

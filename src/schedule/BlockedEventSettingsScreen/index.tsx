@@ -24,6 +24,8 @@ import type { Organization } from '@/session/types';
 
 const NO_ORGANIZATIONS: Organization[] = [];
 
+export const EDIT_REFUSED = 'The block was not changed. Please try again.';
+
 export default function BlockedEventSettingsScreen({
   navigation,
   route,
@@ -57,7 +59,9 @@ export default function BlockedEventSettingsScreen({
     }
     dispatch(editBlock(request.params)).then(
       // Refused or not, the service answered: the list is fetched again either way.
-      () => {
+      (answer) => {
+        // The list would show the old block without a word: say the change did not take.
+        if (!answer.success) showToast({ type: 'error', text1: 'Error', text2: EDIT_REFUSED });
         void dispatch(fetchEvents());
         dispatch(resetState());
         navigation.reset({ index: 0, routes: [{ name: 'Root' }] });

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
-  RefreshControl,
   SectionList,
   type SectionListData,
   type SectionListRenderItem,
@@ -14,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import type { HomeScreenProps } from '@/app/navigation/routes';
 import { Loader } from '@/common/components/Loader';
 import { colors, fonts } from '@/common/theme';
+import { PullToRefresh } from '@/platform/pullToRefresh';
 import { configureGoogleSignIn, syncwithgoogle } from '@/sync/googleSync';
 
 import {
@@ -129,7 +129,7 @@ function ScheduleList({ navigation, loading }: { navigation: Navigation; loading
         initialNumToRender={8}
         windowSize={5}
         onLayout={onLayout}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+        refreshControl={<PullToRefresh refreshing={loading} onRefresh={refresh} />}
         ListEmptyComponent={<Text style={styles.empty}>No Events Found</Text>}
         ListFooterComponent={<Text style={styles.footer}>There are no more Events</Text>}
         contentContainerStyle={styles.content}
