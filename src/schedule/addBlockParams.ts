@@ -14,7 +14,7 @@ import type { Organization } from '@/session/types';
 
 import type { BlockedEventState } from './blockedEventSlice';
 import { readWholeNumber } from './ownCrewEntry';
-import type { ScheduleState } from './scheduleSlice';
+import type { BlockEditorFields } from './scheduleSlice';
 import type { BlockAssociation, BlockRecord } from './types';
 
 export const WHOLE_DAY_TODAY_REFUSAL = 'Please switch off All day or select start date from tomorrow.';
@@ -22,19 +22,7 @@ export const WHOLE_DAY_TODAY_REFUSAL = 'Please switch off All day or select star
 /** Either the parameters to send or the reason nothing is sent. */
 export type BlockRequest = { params: Params; refusal?: undefined } | { refusal: string; params?: undefined };
 
-export type AddBlockValues = Pick<
-  ScheduleState,
-  | 'allDayChecked'
-  | 'allDayValue'
-  | 'startTime'
-  | 'endTime'
-  | 'repeatChecked'
-  | 'repeatValue'
-  | 'selectedDays'
-  | 'selectedAssocations'
-  | 'description'
-  | 'days'
->;
+export type AddBlockValues = BlockEditorFields;
 
 export type EditBlockValues = Pick<
   BlockedEventState,

@@ -61,7 +61,8 @@ export interface ScheduleState {
   current: string;
 }
 
-type BlockEditorFields = Pick<
+/** The add-block sheet's working values. */
+export type BlockEditorFields = Pick<
   ScheduleState,
   | 'allDayChecked'
   | 'allDayValue'
