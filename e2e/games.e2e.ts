@@ -75,6 +75,26 @@ describe('a game of each sport', () => {
   });
 });
 
+describe("opening another tab's screen from a game", () => {
+  it('lays a fresh tab shell over the game, and Back returns to the game', async () => {
+    const { page } = journey;
+    const game = upcomingGames(state, 'accepted').find(
+      (entry) => entry.SportName === 'Basketball' && !entry.isCancelled && entry.crew.length > 1,
+    );
+    expect(game).toBeDefined();
+    await (await findCard(page, `game-${game!.GameID}`)).click();
+    await page.getByRole('button', { name: 'Message Crew' }).filter({ visible: true }).click();
+    await page.getByRole('heading', { name: 'NewConversationChat' }).filter({ visible: true }).waitFor();
+    // The conversation screen keeps the tab bar, with the Messages tab chosen.
+    await page.getByTestId('tab-Messages').filter({ visible: true }).waitFor();
+    await journey.shot('game-message-crew');
+    await back();
+    await page.getByRole('button', { name: 'Message Crew' }).filter({ visible: true }).waitFor();
+    await back();
+    await scheduleList(page).waitFor();
+  });
+});
+
 describe('answering offered games', () => {
   it('accepts one: the service records it and it moves to Accepted/Blocked', async () => {
     const { page } = journey;
