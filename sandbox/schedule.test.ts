@@ -235,6 +235,38 @@ describe('blocks', () => {
   });
 });
 
+describe('editing an overnight block', () => {
+  const editTimes = async (TimeStart: string, TimeEnd: string) => {
+    const [block] = await blocks();
+    const edit = await callAs(sandbox, casey, 'MobileEditBlock.asp', {
+      CID: '40',
+      Date: '02/03/2026',
+      TimeStart,
+      TimeEnd,
+      Type: 'PartialDay',
+      Reason: 'Night shift',
+      unavailabilityId: block.UnavailabilityID,
+    });
+    const after = (await blocks()).find((candidate) => candidate.UnavailabilityID === block.UnavailabilityID);
+    return { edit, before: block, after };
+  };
+
+  it('ends it on the next day when its end time is before its start time', async () => {
+    const { edit, after } = await editTimes('06:00 PM', '08:00 AM');
+    expect(edit.body.success).toBe(true);
+    expect(after).toMatchObject({
+      BeginDateTime: '02/03/2026 06:00:00 PM',
+      EndDateTime: '02/04/2026 08:00:00 AM',
+    });
+  });
+
+  it('refuses a block that ends when it starts, and keeps it', async () => {
+    const { edit, before, after } = await editTimes('09:00 AM', '09:00 AM');
+    expect(edit.body.success).toBe(false);
+    expect(after).toEqual(before);
+  });
+});
+
 describe('blockDays', () => {
   const all = [true, true, true, true, true, true, true];
   const only = (...days: number[]) => all.map((_, day) => days.includes(day));

@@ -172,7 +172,12 @@ interface BlockTimes {
   to: number;
 }
 
-function readBlockTimes(params: Params): BlockTimes | string {
+/**
+ * The times of a block request. `overnight` lets a partial block end earlier in the
+ * day than it starts, on the next day: the edit request carries one day only, so an
+ * overnight block could not be saved otherwise.
+ */
+function readBlockTimes(params: Params, { overnight = false } = {}): BlockTimes | string {
   const type = params.oneOf('Type', ['FullDay', 'PartialDay'] as const);
   const from = parseClock(params.required('TimeStart'));
   const to = parseClock(params.required('TimeEnd'));
@@ -180,7 +185,7 @@ function readBlockTimes(params: Params): BlockTimes | string {
   if (to === null) throw badRequest('Parameter TimeEnd is not a time (hh:mm A).');
   // Whole days always run from midnight to 11:59 PM, whatever times came with them.
   if (type === 'FullDay') return { allDay: true, from: 0, to: WHOLE_DAY_END };
-  if (to <= from) return 'The end time must be after the start time.';
+  if (to === from || (to < from && !overnight)) return 'The end time must be after the start time.';
   return { allDay: false, from, to };
 }
 
@@ -249,13 +254,13 @@ const editBlock: ScriptSpec = {
     const { account, clientIds } = identityOf(context);
     const { params, state } = context;
     const day = readDay(params, 'Date');
-    const times = readBlockTimes(params);
+    const times = readBlockTimes(params, { overnight: true });
     const reason = readReason(params);
     const block = findOwnBlock(state, account.UserID, params);
     if (typeof times === 'string') return refuse(times);
     if (clientIds.length === 0) return refuse('Choose at least one association.');
     block.start = atMinutes(day, times.from);
-    block.end = atMinutes(day, times.to);
+    block.end = atMinutes(times.to < times.from ? addDays(day, 1) : day, times.to);
     block.allDay = times.allDay;
     block.Description = reason;
     block.clientIds = [...clientIds];

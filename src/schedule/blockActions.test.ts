@@ -91,7 +91,7 @@ describe('editBlock', () => {
     const block = await aCaseyBlock();
 
     const answer = await store.dispatch(
-      editBlock(editOf(block, { TimeStart: '11:00 AM', TimeEnd: '09:00 AM' })),
+      editBlock(editOf(block, { TimeStart: '09:00 AM', TimeEnd: '09:00 AM' })),
     );
 
     expect(answer.success).toBeFalsy();
