@@ -1,8 +1,7 @@
 import { setEvent } from '@/app/actionTypes';
 import { watchSecret } from '@/test/consoleGuard';
-import { startLoopbackServer } from '@/test/loopbackServer';
+import { type LoopbackReply, withLoopbackServer } from '@/test/loopbackServer';
 import { createRecordingStore } from '@/test/recordingStore';
-import { pointServiceAt } from '@/test/serviceRoot';
 import { loginSuccess } from '@/session/userSlice';
 import type { GameRecord } from '@/schedule/types';
 
@@ -12,17 +11,9 @@ import { basketballInitialProps, volleyballInitialProps } from './reportProps';
 import { fetchBasketballReport, fetchVolleyballReport } from './reportService';
 import { saveGameReport as saveVolleyballReport } from './volleyballReportService';
 
-type Reply = Parameters<typeof startLoopbackServer>[0];
-let server: Awaited<ReturnType<typeof startLoopbackServer>>;
-let nextReply: Reply;
+const loopback = withLoopbackServer();
 
-beforeAll(async () => {
-  server = await startLoopbackServer((request) => nextReply(request));
-  pointServiceAt(server.root);
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.received.length = 0;
   watchSecret('report-token-77');
 });
 
@@ -52,11 +43,11 @@ const reportSlices = (state: ReturnType<ReturnType<typeof signedInStore>['store'
 
 describe('the report load', () => {
   it('asks for the game by UID, CID and GID and puts the report into all three slices', async () => {
-    nextReply = () => ({ body: aReport('Game Report') });
+    loopback.reply = () => ({ body: aReport('Game Report') });
     const { store, types } = signedInStore();
     const reply = await store.dispatch(fetchVolleyballReport(aGame(42)));
 
-    const [request] = server.received;
+    const [request] = loopback.received;
     expect(request.path).toBe('/MobileApp/MobileGameReports.asp');
     expect(request.query).toBe('UID=31&CID=5%2C9&GID=42');
     expect(request.headers.authorization).toBe('Bearer report-token-77');
@@ -74,8 +65,8 @@ describe('the report load', () => {
   });
 
   it('counts a reply with an empty GameReportName as failed but still resolves with it', async () => {
-    nextReply = () =>
-      server.received.length === 1
+    loopback.reply = () =>
+      loopback.received.length === 1
         ? { body: aReport('First') }
         : { body: { GameReportName: '', GameReportData: { x: '1' } } };
     const { store, types } = signedInStore();
@@ -93,12 +84,12 @@ describe('the report load', () => {
     }
   });
 
-  it.each<[string, Reply]>([
+  it.each<[string, LoopbackReply]>([
     ['a dropped connection', () => 'drop'],
     ['an error status', () => ({ status: 500, body: aReport('Game Report') })],
     ['a body that is not JSON', () => ({ body: '<html>' })],
   ])('fails on %s and rejects', async (_case, reply) => {
-    nextReply = reply;
+    loopback.reply = reply;
     const { store, types } = signedInStore();
     await expect(store.dispatch(fetchBasketballReport(aGame(3)))).rejects.toThrow();
     expect(types()).toEqual(['FETCH_REPORT_PENDING', 'FETCH_REPORT_FAILED']);
@@ -107,7 +98,7 @@ describe('the report load', () => {
 
 describe('the report of another game', () => {
   it('is not the report of the game now shown when its own load failed', async () => {
-    nextReply = (request) => (request.query.endsWith('GID=1') ? { body: aReport('Of game 1') } : 'drop');
+    loopback.reply = (request) => (request.query.endsWith('GID=1') ? { body: aReport('Of game 1') } : 'drop');
     const { store } = signedInStore();
     store.dispatch(setEvent(aGame(1)));
     await store.dispatch(fetchBasketballReport(aGame(1)));
@@ -124,7 +115,7 @@ describe('the report of another game', () => {
   it('is not taken for the shown game when it arrives after another game was opened', async () => {
     let answerFirst: () => void = () => undefined;
     const firstAnswered = new Promise<void>((resolve) => (answerFirst = resolve));
-    nextReply = (request) => (request.query.endsWith('GID=1') ? { body: aReport('Of game 1') } : 'drop');
+    loopback.reply = (request) => (request.query.endsWith('GID=1') ? { body: aReport('Of game 1') } : 'drop');
     const { store } = signedInStore();
     store.dispatch(setEvent(aGame(1)));
     const firstLoad = store.dispatch(fetchBasketballReport(aGame(1))).then(answerFirst);
@@ -136,7 +127,7 @@ describe('the report of another game', () => {
   });
 
   it('matches a game id sent as text to the same id sent as a number', async () => {
-    nextReply = () => ({ body: aReport('Game Report') });
+    loopback.reply = () => ({ body: aReport('Game Report') });
     const { store } = signedInStore();
     store.dispatch(setEvent({ GameID: '7' }));
     await store.dispatch(fetchBasketballReport(aGame(7)));
@@ -146,13 +137,13 @@ describe('the report of another game', () => {
 
 describe('the report save', () => {
   it('posts the form body with the identity in the query', async () => {
-    nextReply = () => ({ body: { success: true } });
+    loopback.reply = () => ({ body: { success: true } });
     const { store, types } = signedInStore();
     await store.dispatch(
       saveBasketballReport({ ...basketballInitialProps(), difficultyComments: 'Loud & late' }, aGame(8)),
     );
 
-    const [request] = server.received;
+    const [request] = loopback.received;
     expect(request.path).toBe('/MobileApp/MobileGameReportLoad.asp');
     expect(request.query).toBe('UID=31&CID=5%2C9&GID=8');
     expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded');
@@ -163,20 +154,20 @@ describe('the report save', () => {
   });
 
   it('takes a true success with HTTP status 500 as a success', async () => {
-    nextReply = () => ({ status: 500, body: { success: true } });
+    loopback.reply = () => ({ status: 500, body: { success: true } });
     const { store } = signedInStore();
     await expect(store.dispatch(saveVolleyballReport(volleyballInitialProps(), aGame(8)))).resolves.toEqual({
       success: true,
     });
   });
 
-  it.each<[string, Reply]>([
+  it.each<[string, LoopbackReply]>([
     ['a refusal with status 200', () => ({ body: { success: false, message: 'Incomplete' } })],
     ['a success that is only truthy', () => ({ body: { success: 'true' } })],
     ['a dropped connection', () => 'drop'],
     ['a body that is not JSON', () => ({ status: 500, body: 'Server error' })],
   ])('fails on %s and rejects', async (_case, reply) => {
-    nextReply = reply;
+    loopback.reply = reply;
     const { store, types } = signedInStore();
     await expect(
       store.dispatch(saveVolleyballReport(volleyballInitialProps(), aGame(8))),
@@ -190,11 +181,11 @@ describe('the report save', () => {
     const props = { ...basketballInitialProps(), difficultyComments: 'Half an emoji \uD83D' };
     await expect(store.dispatch(saveBasketballReport(props, aGame(8)))).rejects.toBeDefined();
     expect(types()).toEqual(['SAVE_REPORT_PENDING', 'SAVE_REPORT_FAIL']);
-    expect(server.received).toHaveLength(0);
+    expect(loopback.received).toHaveLength(0);
   });
 
   it('hands a refusal back with the reply', async () => {
-    nextReply = () => ({ body: { success: false, message: 'Incomplete' } });
+    loopback.reply = () => ({ body: { success: false, message: 'Incomplete' } });
     const { store } = signedInStore();
     await expect(
       store.dispatch(saveVolleyballReport(volleyballInitialProps(), aGame(8))),

@@ -1,22 +1,13 @@
 import { watchSecret } from '@/test/consoleGuard';
-import { startLoopbackServer } from '@/test/loopbackServer';
+import { type LoopbackReply, withLoopbackServer } from '@/test/loopbackServer';
 import { createRecordingStore } from '@/test/recordingStore';
-import { pointServiceAt } from '@/test/serviceRoot';
 import { loginSuccess } from '@/session/userSlice';
 
 import { submitAction } from './submitAction';
 
-type Reply = Parameters<typeof startLoopbackServer>[0];
-let server: Awaited<ReturnType<typeof startLoopbackServer>>;
-let nextReply: Reply;
+const loopback = withLoopbackServer();
 
-beforeAll(async () => {
-  server = await startLoopbackServer((request) => nextReply(request));
-  pointServiceAt(server.root);
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.received.length = 0;
   watchSecret('answer-token-5');
 });
 
@@ -57,13 +48,13 @@ describe('submitAction', () => {
       'UID=31&GID=77&action=decline&Reason=%20%20&BlockClientId=&BlockType=',
     ],
   ])('sends %s with the parameters in order and no CID', async (_case, action, reason, query) => {
-    nextReply = () => ({ body: { Result: 'OK' } });
+    loopback.reply = () => ({ body: { Result: 'OK' } });
     const { store, types } = signedInStore();
     await expect(store.dispatch(submitAction({ GameID: 77 }, action, reason))).resolves.toEqual({
       Result: 'OK',
     });
 
-    const [request] = server.received;
+    const [request] = loopback.received;
     expect(request.path).toBe('/MobileApp/MobileGameAction.asp');
     expect(request.query).toBe(query);
     expect(request.headers.authorization).toBe('Bearer answer-token-5');
@@ -76,13 +67,13 @@ describe('submitAction', () => {
     });
   });
 
-  it.each<[string, Reply]>([
+  it.each<[string, LoopbackReply]>([
     ['a Result other than "OK"', () => ({ body: { Result: 'Error', message: 'Already filled' } })],
     ['a lower-case "ok"', () => ({ body: { Result: 'ok' } })],
     ['an error status', () => ({ status: 500, body: { Result: 'OK' } })],
     ['a dropped connection', () => 'drop'],
   ])('fails on %s and rejects', async (_case, reply) => {
-    nextReply = reply;
+    loopback.reply = reply;
     const { store, types } = signedInStore();
     await expect(store.dispatch(submitAction({ GameID: 77 }, 'accept'))).rejects.toBeDefined();
     expect(types()).toEqual(['SUBMIT_PENDING', 'SUBMIT_FAILED']);

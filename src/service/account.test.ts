@@ -1,6 +1,5 @@
-import { startLoopbackServer } from '@/test/loopbackServer';
+import { type LoopbackReply, withLoopbackServer } from '@/test/loopbackServer';
 import { createRecordingStore, settle } from '@/test/recordingStore';
-import { pointServiceAt } from '@/test/serviceRoot';
 import { secureStoreContents } from '@/test/setup';
 import { watchSecret } from '@/test/consoleGuard';
 import { loginSuccess } from '@/session/userSlice';
@@ -15,17 +14,9 @@ import {
   setNewPassword,
 } from './account';
 
-type Reply = Parameters<typeof startLoopbackServer>[0];
-let server: Awaited<ReturnType<typeof startLoopbackServer>>;
-let nextReply: Reply;
+const loopback = withLoopbackServer();
 
-beforeAll(async () => {
-  server = await startLoopbackServer((request) => nextReply(request));
-  pointServiceAt(server.root);
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.received.length = 0;
   watchSecret('pa ss&word', 'bearer-token-123');
 });
 
@@ -52,13 +43,13 @@ function track(promise: Promise<unknown>) {
 
 describe('login', () => {
   it('sends the typed texts, fills the association filter, signs in and stores the record', async () => {
-    nextReply = () => ({ body: userRecord });
+    loopback.reply = () => ({ body: userRecord });
     const { store, types } = createRecordingStore();
     const user = await store.dispatch(login('ana@example.org', 'pa ss&word', 'push-1'));
 
     expect(user).toEqual(userRecord);
-    expect(new URLSearchParams(server.received[0].query).get('PW')).toBe('pa ss&word');
-    expect(server.received[0].query.startsWith('UN=ana%40example.org&PW=')).toBe(true);
+    expect(new URLSearchParams(loopback.received[0].query).get('PW')).toBe('pa ss&word');
+    expect(loopback.received[0].query.startsWith('UN=ana%40example.org&PW=')).toBe(true);
     expect(types()).toEqual(['LOGIN_PENDING', 'UPDATE_ASSOCIATIONS_PROPS', 'LOGIN_SUCCESS']);
     expect(store.getState().schedule.associationsProps.map((a) => a.isSelected)).toEqual([
       false,
@@ -69,7 +60,7 @@ describe('login', () => {
     expect(JSON.parse(secureStoreContents.get('userdata') ?? 'null')).toEqual(userRecord);
   });
 
-  it.each<[string, Reply]>([
+  it.each<[string, LoopbackReply]>([
     ['a success field, even true', () => ({ body: { success: true, message: 'no' } })],
     ['a success field false', () => ({ body: { success: false } })],
     ['no Organizations list', () => ({ body: { Token: 't', UserID: 1 } })],
@@ -78,7 +69,7 @@ describe('login', () => {
     ['a body that is not JSON', () => ({ body: 'Service Unavailable' })],
     ['a dropped connection', () => 'drop'],
   ])('fails once on %s, and the caller receives nothing', async (_name, reply) => {
-    nextReply = reply;
+    loopback.reply = reply;
     const { store, types } = createRecordingStore();
     const outcome = track(store.dispatch(login('ana@example.org', 'pa ss&word', '')));
     await settle();
@@ -94,7 +85,7 @@ describe('loginnextime', () => {
     secureStoreContents.set('userdata', JSON.stringify(userRecord));
     const { store, types } = createRecordingStore();
     await expect(store.dispatch(loginnextime())).resolves.toEqual(userRecord);
-    expect(server.received).toHaveLength(0);
+    expect(loopback.received).toHaveLength(0);
     expect(types()).toEqual(['LOGIN_PENDING', 'UPDATE_ASSOCIATIONS_PROPS', 'LOGIN_SUCCESS']);
   });
 
@@ -114,18 +105,18 @@ describe('loginnextime', () => {
 
 describe('signed-in account requests', () => {
   it('send only the first association as CID, with the bearer token', async () => {
-    nextReply = () => ({ body: { FirstName: 'Ana', photoURL: '' } });
+    loopback.reply = () => ({ body: { FirstName: 'Ana', photoURL: '' } });
     const { store } = createRecordingStore();
     store.dispatch(loginSuccess(userRecord));
     await store.dispatch(fetchUserProfile());
-    expect(server.received[0].path).toBe('/MobileApp/MobileProfile.asp');
-    expect(server.received[0].query).toBe('UID=31&CID=5');
-    expect(server.received[0].headers.authorization).toBe('Bearer bearer-token-123');
+    expect(loopback.received[0].path).toBe('/MobileApp/MobileProfile.asp');
+    expect(loopback.received[0].query).toBe('UID=31&CID=5');
+    expect(loopback.received[0].headers.authorization).toBe('Bearer bearer-token-123');
     expect(store.getState().user.userProfile).toEqual({ FirstName: 'Ana', photoURL: '' });
   });
 
   it('keep the last profile when the request fails', async () => {
-    nextReply = () => ({ status: 500, body: {} });
+    loopback.reply = () => ({ status: 500, body: {} });
     const { store } = createRecordingStore();
     store.dispatch(loginSuccess(userRecord));
     await store.dispatch(fetchUserProfile());
@@ -142,11 +133,11 @@ describe('notification settings', () => {
   }
 
   it('loads the known settings with only the first association as CID', async () => {
-    nextReply = () => ({ body: { memoNotify: 'No', UserID: 31, gameNotify: 'Yes' } });
+    loopback.reply = () => ({ body: { memoNotify: 'No', UserID: 31, gameNotify: 'Yes' } });
     const { store, types } = signedInStore();
     await store.dispatch(fetchNotificationSettings());
-    expect(server.received[0].path).toBe('/MobileApp/MobileNotificationSettings.asp');
-    expect(server.received[0].query).toBe('UID=31&CID=5');
+    expect(loopback.received[0].path).toBe('/MobileApp/MobileNotificationSettings.asp');
+    expect(loopback.received[0].query).toBe('UID=31&CID=5');
     expect(types()).toEqual([
       'SUCCESS_NOTIFICATION_SETTINGS',
       'SUCCESS_NOTIFICATION_SETTINGS',
@@ -160,7 +151,7 @@ describe('notification settings', () => {
   });
 
   it('stays loading when the settings cannot be fetched', async () => {
-    nextReply = () => 'drop';
+    loopback.reply = () => 'drop';
     const { store, types } = signedInStore();
     await store.dispatch(fetchNotificationSettings());
     expect(types()).toEqual(['SUCCESS_NOTIFICATION_SETTINGS']);
@@ -168,16 +159,16 @@ describe('notification settings', () => {
   });
 
   it('saves one parameter per setting after the identity, and completes with any answer', async () => {
-    nextReply = () => ({ body: { success: false } });
+    loopback.reply = () => ({ body: { success: false } });
     const { store } = signedInStore();
     await expect(
       store.dispatch(saveNotificationSettings({ gameNotify: 'Yes', memoNotify: 'No' })),
     ).resolves.toEqual({ success: false });
-    expect(server.received[0].query).toBe('UID=31&CID=5&gameNotify=Yes&memoNotify=No');
+    expect(loopback.received[0].query).toBe('UID=31&CID=5&gameNotify=Yes&memoNotify=No');
   });
 
   it('does not complete when the save cannot reach the service', async () => {
-    nextReply = () => ({ status: 500, body: {} });
+    loopback.reply = () => ({ status: 500, body: {} });
     const { store } = signedInStore();
     const outcome = track(store.dispatch(saveNotificationSettings({ gameNotify: 'No' })));
     await settle();
@@ -191,31 +182,31 @@ describe('the unauthenticated requests', () => {
     ['MobileForgotPassword.asp', (store) => store.dispatch(resetPassword('ana@example.org'))],
     ['MobileResetPassword.asp', (store) => store.dispatch(setNewPassword('1', 'pa ss&word', 'pa ss&word'))],
   ])('%s carries no Authorization, even while signed in', async (script, send) => {
-    nextReply = () => ({ body: { success: true } });
+    loopback.reply = () => ({ body: { success: true } });
     const { store } = createRecordingStore();
     store.dispatch(loginSuccess(userRecord));
     void send(store).catch(() => undefined);
     await settle();
-    expect(server.received.map((request) => request.path)).toEqual([`/MobileApp/${script}`]);
-    expect(server.received[0].headers.authorization).toBeUndefined();
-    expect(server.received[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(loopback.received.map((request) => request.path)).toEqual([`/MobileApp/${script}`]);
+    expect(loopback.received[0].headers.authorization).toBeUndefined();
+    expect(loopback.received[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
   });
 });
 
 describe('password recovery', () => {
   it('sends no Authorization and resolves only on success true', async () => {
-    nextReply = () => ({ body: { success: true } });
+    loopback.reply = () => ({ body: { success: true } });
     const { store } = createRecordingStore();
     await expect(store.dispatch(resetPassword('ana@example.org'))).resolves.toEqual({ success: true });
-    expect(server.received[0].headers.authorization).toBeUndefined();
-    expect(server.received[0].query).toBe('emailAddress=ana%40example.org');
+    expect(loopback.received[0].headers.authorization).toBeUndefined();
+    expect(loopback.received[0].query).toBe('emailAddress=ana%40example.org');
   });
 
   it('rejects with the response, errors and all', async () => {
     const refusal = { success: false, errors: [{ message: 'Code expired' }, { message: 'Too short' }] };
-    nextReply = () => ({ body: refusal });
+    loopback.reply = () => ({ body: refusal });
     const { store } = createRecordingStore();
     await expect(store.dispatch(setNewPassword('123', 'a', 'a'))).rejects.toEqual(refusal);
-    expect(server.received[0].query).toBe('resetCode=123&newPassword=a&confirmPassword=a');
+    expect(loopback.received[0].query).toBe('resetCode=123&newPassword=a&confirmPassword=a');
   });
 });

@@ -1,18 +1,8 @@
-import { startLoopbackServer } from '@/test/loopbackServer';
+import { withLoopbackServer } from '@/test/loopbackServer';
 
 import { ServiceError, isAllowedServiceRoot, post } from './request';
 
-let server: Awaited<ReturnType<typeof startLoopbackServer>>;
-let nextReply: Parameters<typeof startLoopbackServer>[0] = () => ({ body: { ok: true } });
-
-beforeAll(async () => {
-  server = await startLoopbackServer((request) => nextReply(request));
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.received.length = 0;
-  nextReply = () => ({ body: { ok: true } });
-});
+const loopback = withLoopbackServer({ defaultReply: () => ({ body: { ok: true } }), pointApp: false });
 
 describe('the request conventions', () => {
   it('POSTs the script under MobileApp/ with the parameters in order, RFC 3986 encoded', async () => {
@@ -24,9 +14,9 @@ describe('the request conventions', () => {
         ['search', 'a b+c&d,e'],
         ['unset', null],
       ],
-      { token: 't0ken-value', serviceRoot: server.root },
+      { token: 't0ken-value', serviceRoot: loopback.root },
     );
-    const [request] = server.received;
+    const [request] = loopback.received;
     expect(request.method).toBe('POST');
     expect(request.path).toBe('/MobileApp/MobileChats.asp');
     expect(request.query).toBe('UID=42&CID=5%2C7%2C9&search=a%20b%2Bc%26d%2Ce&unset=');
@@ -40,25 +30,25 @@ describe('the request conventions', () => {
   });
 
   it('sends the bearer token and the JSON type on signed-in requests', async () => {
-    await post('MobileGames.asp', [['UID', 1]], { token: 'abc', serviceRoot: server.root });
-    expect(server.received[0].headers.authorization).toBe('Bearer abc');
-    expect(server.received[0].headers['content-type']).toBe('application/json');
+    await post('MobileGames.asp', [['UID', 1]], { token: 'abc', serviceRoot: loopback.root });
+    expect(loopback.received[0].headers.authorization).toBe('Bearer abc');
+    expect(loopback.received[0].headers['content-type']).toBe('application/json');
   });
 
   it('sends no Authorization and the form type on unauthenticated requests', async () => {
-    await post('MobileLogin.asp', [['UN', 'x']], { serviceRoot: server.root });
-    expect(server.received[0].headers.authorization).toBeUndefined();
-    expect(server.received[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
+    await post('MobileLogin.asp', [['UN', 'x']], { serviceRoot: loopback.root });
+    expect(loopback.received[0].headers.authorization).toBeUndefined();
+    expect(loopback.received[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
   });
 
   it('declares the form type when a signed-in request carries a form body', async () => {
     await post('MobileGameReportLoad.asp', [['UID', 1]], {
       token: 'abc',
       body: 'a=1',
-      serviceRoot: server.root,
+      serviceRoot: loopback.root,
     });
-    expect(server.received[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
-    expect(server.received[0].body).toBe('a=1');
+    expect(loopback.received[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(loopback.received[0].body).toBe('a=1');
   });
 });
 
@@ -68,17 +58,17 @@ describe('failures', () => {
     ['a body that is not JSON', () => ({ body: '<html>oops' }), 'not-json'],
     ['a dropped connection', () => 'drop' as const, 'network'],
   ])('%s rejects with a ServiceError', async (_name, reply, kind) => {
-    nextReply = reply;
-    const failure = post('MobileGames.asp', [], { token: 'secret-token', serviceRoot: server.root });
+    loopback.reply = reply;
+    const failure = post('MobileGames.asp', [], { token: 'secret-token', serviceRoot: loopback.root });
     await expect(failure).rejects.toBeInstanceOf(ServiceError);
     await expect(failure).rejects.toMatchObject({ kind });
     await failure.catch((error: Error) => expect(error.message).not.toContain('secret-token'));
   });
 
   it('lets the body decide whatever the status when the caller says so', async () => {
-    nextReply = () => ({ status: 500, body: { success: true } });
+    loopback.reply = () => ({ status: 500, body: { success: true } });
     await expect(
-      post('MobileGameReportLoad.asp', [], { token: 't', bodyDecides: true, serviceRoot: server.root }),
+      post('MobileGameReportLoad.asp', [], { token: 't', bodyDecides: true, serviceRoot: loopback.root }),
     ).resolves.toEqual({ success: true });
   });
 

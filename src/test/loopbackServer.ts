@@ -1,6 +1,8 @@
 import { type IncomingMessage, type ServerResponse, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { pointServiceAt } from './serviceRoot';
+
 export interface ReceivedRequest {
   method: string;
   path: string;
@@ -47,4 +49,38 @@ export async function startLoopbackServer(reply: (request: ReceivedRequest) => R
     received,
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
+}
+
+export type LoopbackReply = Parameters<typeof startLoopbackServer>[0];
+
+/**
+ * Registers the hooks of a test file that talks to one loopback server: started once,
+ * its record emptied and its answer reset to `defaultReply` before each test, and
+ * (with `pointApp`) every request of the app sent to it. Tests set `reply` to answer
+ * otherwise.
+ */
+export function withLoopbackServer({
+  defaultReply = () => ({ body: {} }),
+  pointApp = true,
+}: { defaultReply?: LoopbackReply; pointApp?: boolean } = {}) {
+  let server: Awaited<ReturnType<typeof startLoopbackServer>> | undefined;
+  const loopback = {
+    reply: defaultReply,
+    get received(): ReceivedRequest[] {
+      return server!.received;
+    },
+    get root(): string {
+      return server!.root;
+    },
+  };
+  beforeAll(async () => {
+    server = await startLoopbackServer((request) => loopback.reply(request));
+    if (pointApp) pointServiceAt(server.root);
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    server!.received.length = 0;
+    loopback.reply = defaultReply;
+  });
+  return loopback;
 }

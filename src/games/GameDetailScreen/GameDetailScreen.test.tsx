@@ -6,8 +6,7 @@ import { links } from '@/platform/links';
 import { clipboard } from '@/platform/clipboard';
 import { systemToast } from '@/platform/systemToast';
 import type { GameRecord } from '@/schedule/types';
-import { startLoopbackServer } from '@/test/loopbackServer';
-import { pointServiceAt } from '@/test/serviceRoot';
+import { withLoopbackServer } from '@/test/loopbackServer';
 
 import { aGame, anOfficial, destinationOf, renderGameScreen } from '../gameScreenTesting';
 import BasketballEventScreen from './BasketballEventScreen';
@@ -21,19 +20,12 @@ jest.mock('@/platform/systemToast', () => ({
   SystemToastHost: () => null,
 }));
 
-type Reply = Parameters<typeof startLoopbackServer>[0];
-let server: Awaited<ReturnType<typeof startLoopbackServer>>;
-let nextReply: Reply;
-
-beforeAll(async () => {
-  server = await startLoopbackServer((request) => nextReply(request));
-  pointServiceAt(server.root);
+const loopback = withLoopbackServer({
+  defaultReply: () => ({ body: { GameReportName: 'Game Report', GameReportData: {} } }),
 });
-afterAll(() => server.close());
+
 beforeEach(() => {
-  server.received.length = 0;
   jest.clearAllMocks();
-  nextReply = () => ({ body: { GameReportName: 'Game Report', GameReportData: {} } });
 });
 
 const SCREENS = {
@@ -60,7 +52,7 @@ describe('a game detail screen', () => {
   it('sets the game, loads its report once and shows the four panels', async () => {
     const { types } = await openGame('basketball');
     expect(types().slice(0, 3)).toEqual(['SET_EVENT', 'FETCH_REPORT_PENDING', 'FETCH_REPORT_SUCCESS ']);
-    expect(server.received.map((request) => request.query)).toEqual(['UID=31&CID=5%2C9&GID=77']);
+    expect(loopback.received.map((request) => request.query)).toEqual(['UID=31&CID=5%2C9&GID=77']);
 
     expect(screen.getByText('Event')).toBeTruthy();
     expect(screen.getByText('Hilltop Hawks')).toBeTruthy();
@@ -93,7 +85,7 @@ describe('a game detail screen', () => {
   });
 
   it('shows only the busy indicator, without header, while the report has not loaded', async () => {
-    nextReply = () => 'drop';
+    loopback.reply = () => 'drop';
     const [name, component] = SCREENS.basketball;
     const { store } = renderGameScreen(name, component, { event: aGame() });
     await waitFor(() => expect(store.getState().basketballEvent.fetchReportError).toBe(true));
@@ -102,7 +94,7 @@ describe('a game detail screen', () => {
   });
 
   it("never shows another game's report: a failed load of this game keeps the busy indicator", async () => {
-    nextReply = () => ({ status: 200, body: { GameReportName: '' } });
+    loopback.reply = () => ({ status: 200, body: { GameReportName: '' } });
     const [name, component] = SCREENS.volleyball;
     const { store } = renderGameScreen(name, component, { event: aGame({ GameID: 2 }) });
     // The last report loaded belongs to game 1 and is still in the store.
@@ -123,7 +115,7 @@ describe('a game detail screen', () => {
     expect(destinationOf(view)).toEqual({ route: 'VenueDetails', params: { event: aGame() } });
     fireEvent.press(screen.getByLabelText('Back from stand-in'));
     expect(await screen.findByText("Who's Playing")).toBeTruthy();
-    expect(server.received).toHaveLength(1);
+    expect(loopback.received).toHaveLength(1);
   });
 
   it('shows a game whose texts come in another shape, leaving those texts empty', async () => {
@@ -171,7 +163,7 @@ describe('the report button', () => {
   ])(
     'on %s, submitted %p, reads the right label and opens the form',
     async (sport, submitted, report, label) => {
-      nextReply = () => ({ body: report });
+      loopback.reply = () => ({ body: report });
       const { view } = await openGame(sport, aGame({ gameReportIsSubmitted: submitted }));
       fireEvent.press(screen.getByRole('button', { name: label }));
       expect(destinationOf(view).route).toBe(SCREENS[sport][2]);
@@ -181,7 +173,7 @@ describe('the report button', () => {
   it.each<Sport>(['basketball', 'volleyball', 'football'])(
     'is absent on %s when the game has no report',
     async (sport) => {
-      nextReply = () => ({ body: withData });
+      loopback.reply = () => ({ body: withData });
       await openGame(sport, aGame({ showGameReport: false, gameReportIsSubmitted: true }));
       expect(screen.queryByText('View Game Report')).toBeNull();
       expect(screen.queryByText('Fill Out Game Report')).toBeNull();
