@@ -1,46 +1,45 @@
 // The frame the sign-in and recovery screens share: the black ground, the logo and
 // a form that scrolls to keep the focused field above the keyboard.
 import type { ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScroll } from '@/common/components/KeyboardAwareScroll';
 import { images } from '@/common/images';
 import { colors, sizes } from '@/common/theme';
 
 export function LoginFrame({ onBack, children }: { onBack?: () => void; children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        contentContainerStyle={[
-          styles.content,
-          { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 24 },
-        ]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.topRow}>
-          {onBack ? (
-            <Pressable
-              onPress={onBack}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={10}
-              style={styles.back}
-            >
-              <Image source={images['back-white.png']} style={styles.backIcon} resizeMode="contain" />
-            </Pressable>
-          ) : null}
-        </View>
-        <Image
-          source={images['logo.png']}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="Morvexweb"
-        />
-        <View style={styles.form}>{children}</View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <KeyboardAwareScroll
+      style={styles.screen}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 24 },
+      ]}
+    >
+      <View style={styles.topRow}>
+        {onBack ? (
+          <Pressable
+            onPress={onBack}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={10}
+            style={styles.back}
+          >
+            <Image source={images['back-white.png']} style={styles.backIcon} resizeMode="contain" />
+          </Pressable>
+        ) : null}
+      </View>
+      <Image
+        source={images['logo.png']}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="Morvexweb"
+      />
+      <View style={styles.form}>{children}</View>
+    </KeyboardAwareScroll>
   );
 }
 

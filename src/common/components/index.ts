@@ -12,6 +12,7 @@ export {
   TickCircle,
 } from './IconCircles';
 export { InfoTile, type InfoTileProps } from './InfoTile';
+export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './KeyboardAwareScroll';
 export { Loader, type LoaderProps } from './Loader';
 export { NavigationHeader, type NavigationHeaderProps } from './NavigationHeader';
 export { ToastHost } from './ToastHost';

@@ -1,10 +1,10 @@
 // The "Block Time" sheet over the whole window, opened from the schedule. Its
 // working values live in the schedule slice; it only reads and dispatches.
 import { useEffect } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { CloseCircle, Loader, NavigationHeader, SaveCircle } from '@/common/components';
+import { CloseCircle, KeyboardAwareScroll, Loader, NavigationHeader, SaveCircle } from '@/common/components';
 import { now } from '@/common/dates';
 import { colors } from '@/common/theme';
 import { systemToast } from '@/platform/systemToast';
@@ -83,35 +83,33 @@ function OpenSheet() {
           />
         }
       />
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TimeSection
-            allDayChecked={schedule.allDayChecked}
-            firstDay={schedule.allDayValue}
-            startTime={schedule.startTime}
-            endTime={schedule.endTime}
-            openPicker={picker.open}
-          />
-          <RepeatSection
-            repeatChecked={schedule.repeatChecked}
-            firstDay={schedule.allDayValue}
-            lastDay={schedule.repeatValue}
-            selectedDays={schedule.selectedDays}
-            days={schedule.days}
-            keepsLastDayAfterFirst
-            openPicker={picker.open}
-          />
-          <AssociationsSection
-            organizations={organizations}
-            isOn={(organization) => isOrganizationOn(schedule.selectedAssocations, organization)}
-            onToggle={(organization) =>
-              dispatch(setAssociations(toggleOrganization(schedule.selectedAssocations, organization)))
-            }
-            namePrefix=" "
-          />
-          <DescriptionSection description={schedule.description} />
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        <TimeSection
+          allDayChecked={schedule.allDayChecked}
+          firstDay={schedule.allDayValue}
+          startTime={schedule.startTime}
+          endTime={schedule.endTime}
+          openPicker={picker.open}
+        />
+        <RepeatSection
+          repeatChecked={schedule.repeatChecked}
+          firstDay={schedule.allDayValue}
+          lastDay={schedule.repeatValue}
+          selectedDays={schedule.selectedDays}
+          days={schedule.days}
+          keepsLastDayAfterFirst
+          openPicker={picker.open}
+        />
+        <AssociationsSection
+          organizations={organizations}
+          isOn={(organization) => isOrganizationOn(schedule.selectedAssocations, organization)}
+          onToggle={(organization) =>
+            dispatch(setAssociations(toggleOrganization(schedule.selectedAssocations, organization)))
+          }
+          namePrefix=" "
+        />
+        <DescriptionSection description={schedule.description} />
+      </KeyboardAwareScroll>
       <PickerSheet request={picker.request} onClose={picker.close} />
       <Loader loading={schedule.addBlockLoading} cover />
     </View>
@@ -120,7 +118,6 @@ function OpenSheet() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.softBackground },
-  body: { flex: 1 },
   content: { paddingBottom: 40 },
   saveInactive: { backgroundColor: colors.softBackground },
 });

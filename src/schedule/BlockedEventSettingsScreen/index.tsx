@@ -2,11 +2,18 @@
 // the blockedEvent slice; the editor's action types are shared, so what is chosen
 // here also reaches the sheet's fields until the sheet is next closed.
 import { useLayoutEffect } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import type { HomeScreenProps } from '@/app/navigation/routes';
-import { BackCircle, Button, Loader, NavigationHeader, SaveCircle } from '@/common/components';
+import {
+  BackCircle,
+  Button,
+  KeyboardAwareScroll,
+  Loader,
+  NavigationHeader,
+  SaveCircle,
+} from '@/common/components';
 import { now } from '@/common/dates';
 import { colors } from '@/common/theme';
 import { showToast } from '@/common/toast';
@@ -95,42 +102,40 @@ export default function BlockedEventSettingsScreen({
           />
         }
       />
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TimeSection
-            allDayChecked={blocked.blockedAllDayChecked === true}
-            firstDay={blocked.blockedAllDayValue}
-            startTime={blocked.blockedStartTime}
-            endTime={blocked.blockedEndTime}
-            timesFromNow
-            openPicker={picker.open}
-          />
-          <RepeatSection
-            repeatChecked={blocked.blockedRepeatChecked === true}
-            firstDay={blocked.blockedAllDayValue}
-            lastDay={blocked.blockedRepeatValue}
-            selectedDays={blocked.blockedSelectedDays}
-            days={days}
-            keepsLastDayAfterFirst={false}
-            openPicker={picker.open}
-          />
-          <AssociationsSection
-            organizations={organizations}
-            isOn={(organization) => isEntryOn(blocked.blockedSelectedAssocations, organization)}
-            onToggle={(organization) =>
-              dispatch(setAssociations(toggleEntry(blocked.blockedSelectedAssocations, organization)))
-            }
-            namePrefix=""
-          />
-          <DescriptionSection description={blocked.blockedDescription} />
-          <Button
-            buttonText=" Remove Block "
-            onPress={remove}
-            style={styles.remove}
-            accessibilityLabel="Remove Block"
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        <TimeSection
+          allDayChecked={blocked.blockedAllDayChecked === true}
+          firstDay={blocked.blockedAllDayValue}
+          startTime={blocked.blockedStartTime}
+          endTime={blocked.blockedEndTime}
+          timesFromNow
+          openPicker={picker.open}
+        />
+        <RepeatSection
+          repeatChecked={blocked.blockedRepeatChecked === true}
+          firstDay={blocked.blockedAllDayValue}
+          lastDay={blocked.blockedRepeatValue}
+          selectedDays={blocked.blockedSelectedDays}
+          days={days}
+          keepsLastDayAfterFirst={false}
+          openPicker={picker.open}
+        />
+        <AssociationsSection
+          organizations={organizations}
+          isOn={(organization) => isEntryOn(blocked.blockedSelectedAssocations, organization)}
+          onToggle={(organization) =>
+            dispatch(setAssociations(toggleEntry(blocked.blockedSelectedAssocations, organization)))
+          }
+          namePrefix=""
+        />
+        <DescriptionSection description={blocked.blockedDescription} />
+        <Button
+          buttonText=" Remove Block "
+          onPress={remove}
+          style={styles.remove}
+          accessibilityLabel="Remove Block"
+        />
+      </KeyboardAwareScroll>
       <PickerSheet request={picker.request} onClose={picker.close} />
       <Loader loading={blocked.editBlockPending} cover />
     </View>
@@ -139,7 +144,6 @@ export default function BlockedEventSettingsScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.softBackground },
-  body: { flex: 1 },
   content: { paddingBottom: 40 },
   saveInactive: { backgroundColor: colors.softBackground },
   remove: { backgroundColor: colors.red, marginHorizontal: 20, marginTop: 28 },
